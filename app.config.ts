@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting of the app is read here from the build environment. The Expo CLI loads
+// `.env` / `.env.local` before evaluating this file; `scripts/local-env.mjs` writes a
+// `.env.local` with throw-away secrets for builds against the local back end.
+// Secrets (digest texts, AES passphrase, storage key pair) have no default here.
+const env = (name: string, fallback = ''): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+
+const LOCAL_API = 'http://127.0.0.1:8480';
+const LOCAL_STATS = 'http://127.0.0.1:8481';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'MarluneApp',
+  slug: 'marlune',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.marlune.app' },
+  android: {
+    package: 'com.marlune.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Marlune' },
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    'expo-audio',
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    'expo-screen-orientation',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png' }],
+  ],
+  extra: {
+    apiOrigin: env('API_ORIGIN', LOCAL_API),
+    statsOrigin: env('STATS_ORIGIN', LOCAL_STATS),
+    httpTimeoutMs: Number(env('HTTP_TIMEOUT_MS', '30000')),
+    uploadTimeoutMs: Number(env('UPLOAD_TIMEOUT_MS', '100000')),
+    maxResponseBytes: Number(env('MAX_RESPONSE_BYTES', '2000000')),
+    webOrigin: env('WEB_ORIGIN', LOCAL_API),
+    siteHost: env('SITE_HOST', 'www.marlune.local'),
+    ipLookupUrl: env('IP_LOOKUP_URL', `${LOCAL_API}/cityjson?ie=utf-8`),
+    btcExplorerUrl: env('BTC_EXPLORER_URL', `${LOCAL_API}/explorer/btc`),
+    ethExplorerUrl: env('ETH_EXPLORER_URL', `${LOCAL_API}/explorer/eth`),
+    researchQrUrl: env('RESEARCH_QR_URL', `${LOCAL_API}/media/qrcode.png`),
+    ossEndpoint: env('OSS_ENDPOINT', `${LOCAL_API}/oss`),
+    ossBucket: env('OSS_BUCKET', 'marluneresource'),
+    ossBucketHost: env('OSS_BUCKET_HOST', `${LOCAL_API}/oss/marluneresource`),
+    ossAccessKeyId: env('OSS_ACCESS_KEY_ID'),
+    ossAccessKeySecret: env('OSS_ACCESS_KEY_SECRET'),
+    userDigestPrefix: env('USER_DIGEST_PREFIX'),
+    userDigestSuffix: env('USER_DIGEST_SUFFIX'),
+    bulletinSignSalt: env('BULLETIN_SIGN_SALT'),
+    aesPassphrase: env('AES_PASSPHRASE'),
+  },
+});

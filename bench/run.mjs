@@ -1,0 +1,49 @@
+// Benchmarks: npm run bench [-- name …]
+// Builds the web export of the app and of the baseline app once, then runs each suite of
+// bench/suites (or the named ones) and prints its figures.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { exportWeb } from '../scripts/export-web.mjs';
+import { ROOT } from '../scripts/local-env.mjs';
+
+const OUT = join(ROOT, 'bench', 'out');
+const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+
+const ctx = {
+  root: ROOT,
+  out: OUT,
+  appDist: join(OUT, 'app'),
+  baselineDist: join(OUT, 'baseline'),
+};
+
+console.log('Building the app and the baseline app …');
+exportWeb(ctx.appDist);
+exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
+
+const suiteDir = join(ROOT, 'bench', 'suites');
+const files = readdirSync(suiteDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => !only.length || only.some((n) => f.includes(n)))
+  .sort();
+
+const rows = [];
+for (const file of files) {
+  const suite = await import(pathToFileURL(join(suiteDir, file)).href);
+  console.log(`\n--- ${suite.title || file}`);
+  try {
+    for (const row of await suite.default(ctx)) {
+      rows.push({ suite: file, ...row });
+      const goal = row.goal
+        ? `   (goal: ${row.goal}${row.met === undefined ? '' : row.met ? ', met' : ', NOT met'})`
+        : '';
+      console.log(
+        `${row.name.padEnd(48)} ${String(row.value).padStart(14)} ${row.unit || ''}${goal}`,
+      );
+    }
+  } catch (err) {
+    console.log(`failed: ${err.stack || err}`);
+  }
+}
+console.log(`\n${rows.length} figures.`);

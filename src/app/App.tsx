@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+
+/** Root component; the shell replaces this first screen. */
+export default function App() {
+  return (
+    <View style={styles.page} testID="first-screen">
+      <AppText style={styles.title}>Marlune</AppText>
+      <AppText style={styles.subtitle}>财经资讯</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 28, fontWeight: '600', color: '#1a1a1a' },
+  subtitle: { marginTop: 8, fontSize: 14, color: '#888' },
+});

@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+/** The name under which the root component is registered with the platform. */
+export const appName = { name: 'MarluneApp', displayName: 'MarluneApp' } as const;
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's own entry ("main"), used by Expo Go, dev clients and the web build.
+registerRootComponent(App);

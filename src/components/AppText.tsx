@@ -1,0 +1,28 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+/**
+ * The app's text views. Text never follows the system font size, and Android uses the
+ * "System" family; React 19 ignores `defaultProps`, so every screen draws text through these.
+ */
+const base = StyleSheet.create({
+  text: Platform.OS === 'android' ? { fontFamily: 'System' } : {},
+});
+
+export function AppText({ style, ...rest }: TextProps) {
+  return <Text allowFontScaling={false} {...rest} style={[base.text, style]} />;
+}
+
+export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function AppTextInput(
+  { style, ...rest },
+  ref,
+) {
+  return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[base.text, style]} />;
+});
