@@ -1,15 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { AppText } from '../components/AppText';
 
 /** Root component; the shell replaces this first screen. */
 export default function App() {
   return (
-    <View style={styles.page} testID="first-screen">
-      <AppText style={styles.title}>Marlune</AppText>
-      <AppText style={styles.subtitle}>财经资讯</AppText>
-    </View>
+    <RootSiblingParent>
+      <View style={styles.page} testID="first-screen">
+        <AppText style={styles.title}>Marlune</AppText>
+        <AppText style={styles.subtitle}>财经资讯</AppText>
+      </View>
+    </RootSiblingParent>
   );
 }
 
