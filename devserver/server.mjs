@@ -49,6 +49,7 @@ export async function startServer({
   statsPort = 8481,
   host = '127.0.0.1',
   dist = join(ROOT, 'dist'),
+  e2eHooks = false,
 } = {}) {
   const secrets = { ...ensureLocalEnv(), ...process.env };
   const routes = await loadRoutes();
@@ -72,6 +73,8 @@ export async function startServer({
       researchQrUrl: `${origin}/media/qrcode.png`,
       ossEndpoint: `${origin}/oss`,
       ossBucketHost: `${origin}/oss/marluneresource`,
+      // Browser tests reach the app's services through window.__marlune.
+      ...(e2eHooks ? { e2eHooks: true } : {}),
     };
   }
 
@@ -397,6 +400,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     statsPort: Number(argValue('--stats-port', 8481)),
     host: argValue('--host', '127.0.0.1'),
     dist,
+    e2eHooks: process.argv.includes('--e2e-hooks'),
   });
   console.log(`READY ${JSON.stringify({ api: server.api, stats: server.stats })}`);
   const stop = () => server.close().then(() => process.exit(0));

@@ -81,7 +81,16 @@ function startDevServer(): Promise<DevServer> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['devserver/server.mjs', '--port', '0', '--stats-port', '0', '--dist', join(ROOT, 'dist')],
+      [
+        'devserver/server.mjs',
+        '--port',
+        '0',
+        '--stats-port',
+        '0',
+        '--dist',
+        join(ROOT, 'dist'),
+        '--e2e-hooks',
+      ],
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let out = '';

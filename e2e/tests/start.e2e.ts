@@ -40,3 +40,11 @@ test('the local back end answers unknown paths with 404 and applies faults', asy
     fault: 'code',
   });
 });
+
+test('the test build exposes the app hooks', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(
+    await page.evaluate(() => typeof (window as unknown as { __marlune?: object }).__marlune),
+  ).toBe('object');
+});
