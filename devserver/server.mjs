@@ -222,6 +222,9 @@ export async function startServer({
       uploadsDir,
       data: sampleData,
       url: (p) => `${origin}${p.startsWith('/') ? '' : '/'}${p}`,
+      // Sample data names its pictures and clips "/media/…"; the real back end sends full
+      // addresses, so answers carry them absolute.
+      absolute: (value) => absolutize(value, origin),
       ok: (data = null, extra = {}, msg = '') => ({ code: 200, msg, data, ...extra }),
       fail: (code, msg = '', data = null) => ({ code, msg, data }),
       raw: (status, body, headers = {}) => ({ __raw: true, status, body, headers }),
@@ -375,6 +378,18 @@ export async function startServer({
         () => rmSync(uploadsDir, { recursive: true, force: true }),
       ),
   };
+}
+
+/** Deep copy of `value` with every "/media/…" or "/uploads/…" text made absolute. */
+export function absolutize(value, origin) {
+  if (typeof value === 'string') {
+    return /^\/(media|uploads)\//.test(value) ? `${origin}${value}` : value;
+  }
+  if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolutize(v, origin)]));
+  }
+  return value;
 }
 
 /** The maker's web pages, by path. */
