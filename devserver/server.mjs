@@ -380,10 +380,12 @@ export async function startServer({
   };
 }
 
-/** Deep copy of `value` with every "/media/…" or "/uploads/…" text made absolute. */
+/** Deep copy of `value` with every "/media/…" or "/uploads/…" address made absolute. */
 export function absolutize(value, origin) {
   if (typeof value === 'string') {
-    return /^\/(media|uploads)\//.test(value) ? `${origin}${value}` : value;
+    if (/^\/(media|uploads)\//.test(value)) return `${origin}${value}`;
+    // Addresses inside markup: src="/media/…", url('/media/…').
+    return value.replace(/(["'(])\/(media|uploads)\//g, `$1${origin}/$2/`);
   }
   if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
   if (value && typeof value === 'object') {
