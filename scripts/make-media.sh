@@ -18,9 +18,98 @@ icons() {
     -font $FONT -pointsize 220 -gravity center -annotate +0+8 'M' assets/splash-icon.png
 }
 
+MEDIA=devserver/media
+FFMPEG=(ffmpeg -hide_banner -loglevel error -y)
+# Output options that leave out dates, ids and encoder names, so a remake gives the same bytes.
+EXACT=(-fflags +bitexact -flags:v +bitexact -flags:a +bitexact -map_metadata -1 -threads 1)
+
+# A labelled picture of a known size on a two-colour gradient, its size written in a corner, so a
+# screenshot tells which picture is shown and whether it was scaled: SIZE FROM TO LABEL FILE.
+picture() {
+  local size=$1 from=$2 to=$3 label=$4 out=$5
+  local w=${size%x*} h=${size#*x}
+  local short=$((w < h ? w : h))
+  $CONVERT -size "${h}x${w}" gradient:"$from"-"$to" -rotate -90 \
+    -fill '#ffffff40' -draw "circle $((w * 3 / 4)),$((h / 3)) $((w * 3 / 4 + short / 3)),$((h / 3))" \
+    -fill white -stroke '#00000060' -strokewidth 1 -font $FONT -gravity center \
+    -pointsize $((short / 5)) -annotate +0+0 "$label" \
+    -stroke none -pointsize $((short / 10 > 10 ? short / 10 : 10)) -gravity southeast \
+    -annotate +6+4 "${w}×${h}" -strip -quality 82 "$MEDIA/$out"
+}
+
+# A round badge (avatars, coin icons): SIZE COLOUR TEXT FILE.
+badge() {
+  local size=$1 colour=$2 text=$3 out=$4 r=$(($1 / 2))
+  $CONVERT -size "${size}x${size}" xc:none -fill "$colour" -draw "circle $r,$r $r,1" \
+    -fill white -font $FONT -gravity center -pointsize $((size * 2 / (${#text} + 3))) \
+    -annotate +0+0 "$text" -strip "$MEDIA/$out"
+}
+
+pictures() {
+  local i
+  local -a warm=('#e4572e' '#f3a712' '#c2185b' '#8e44ad' '#2e86ab' '#17a398' '#3d5a80' '#6a994e')
+  local -a deep=('#7a1f0a' '#8a5a00' '#5c0a2e' '#3b1550' '#113a52' '#0b4f48' '#1b2a42' '#2d4a1e')
+  for i in 1 2 3 4 5; do
+    picture 750x300 "${warm[i]}" "${deep[i]}" "BANNER $i" "banner-$i.jpg"
+  done
+  for i in $(seq 1 16); do
+    picture 240x160 "${warm[i % 8]}" "${deep[(i + i / 8 * 3 + 3) % 8]}" "$(printf 'T%02d' "$i")" \
+      "$(printf 'thumb-%02d.jpg' "$i")"
+  done
+  for i in 1 2 3; do
+    picture 690x388 "${deep[i]}" "${warm[i + 4]}" "VIDEO $i" "video-cover-$i.jpg"
+    picture 690x180 "${warm[i + 2]}" "${deep[(i + 5) % 8]}" "TOPIC $i" "column-$i.jpg"
+  done
+  picture 690x200 '#f3a712' '#e4572e' 'AD 1' adver-1.jpg
+  picture 690x300 '#17a398' '#113a52' 'AD 2' adver-2.jpg
+  picture 690x120 '#8e44ad' '#c2185b' 'AD 3' adver-3.jpg
+  # Article bodies: one wider than a phone screen, one narrower, one tall.
+  picture 690x400 '#2e86ab' '#0b4f48' 'BODY A' body-690x400.jpg
+  picture 200x120 '#e4572e' '#5c0a2e' 'BODY B' body-200x120.jpg
+  picture 480x640 '#6a994e' '#1b2a42' 'BODY C' body-480x640.jpg
+  picture 640x360 '#3d5a80' '#111111' 'POSTER' clip-poster.jpg
+  local -a people=('#1f6fe5' '#e4572e' '#17a398' '#8e44ad' '#f3a712' '#c2185b')
+  for i in 1 2 3 4 5 6; do
+    badge 120 "${people[i - 1]}" "A$i" "avatar-$i.png"
+  done
+  local coin
+  for coin in BTC:'#f7931a' ETH:'#627eea' SOL:'#14b88f' BNB:'#d9a400' XRP:'#23292f' DOGE:'#c2a633'; do
+    badge 64 "${coin#*:}" "${coin%%:*}" "coin-$(echo "${coin%%:*}" | tr 'A-Z' 'a-z').png"
+  done
+}
+
+# A 3-second test-pattern clip with a running clock and a tone, small enough to commit.
+clip() {
+  "${FFMPEG[@]}" -f lavfi -i testsrc2=size=480x270:rate=25:duration=3 \
+    -f lavfi -i sine=frequency=660:duration=3:sample_rate=48000 \
+    -vf "drawtext=fontfile=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf:text='CLIP %{pts\\:hms}':fontsize=28:fontcolor=white:box=1:boxcolor=black@0.5:x=(w-tw)/2:y=h-th-16" \
+    -c:v libvpx-vp9 -b:v 0 -crf 42 -deadline good -c:a libopus -b:a 24k "${EXACT[@]}" \
+    "$MEDIA/clip.webm"
+}
+
+# Two short tunes for the audio bar and the FM channel: notes (Hz) of half a second each.
+tune() {
+  local out=$1 tmp
+  shift
+  tmp=$(mktemp -d)
+  local n=0 hz
+  for hz in "$@"; do
+    n=$((n + 1))
+    sox -n -r 44100 -c 1 "$tmp/$(printf '%03d' $n).wav" synth 0.5 sine "$hz" fade q 0.02 0.5 0.08 vol 0.5
+  done
+  sox "$tmp"/*.wav "$tmp/all.wav"
+  "${FFMPEG[@]}" -i "$tmp/all.wav" -c:a libmp3lame -b:a 48k "${EXACT[@]}" -id3v2_version 0 \
+    "$MEDIA/$out"
+  rm -rf "$tmp"
+}
+
 media() {
-  mkdir -p devserver/media
-  $CONVERT -size 200x200 xc:'#d8e6fb' -fill "$BLUE" -draw 'circle 100,100 100,30' devserver/media/avatar.png
+  mkdir -p "$MEDIA"
+  $CONVERT -size 200x200 xc:'#d8e6fb' -fill "$BLUE" -draw 'circle 100,100 100,30' "$MEDIA/avatar.png"
+  pictures
+  clip
+  tune audio-1.mp3 523 587 659 698 784 880 988 1047 988 880 784 698
+  tune audio-2.mp3 392 330 262 330 392 523 392 330 262 196 262 330 392 262
 }
 
 case "${1:-all}" in
