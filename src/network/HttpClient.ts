@@ -24,6 +24,8 @@ export type { EndpointConfig, EndpointOptions } from './endpoints';
 
 /** The app's one client instance: every GET, POST and upload goes through it. */
 export const httpClient = axios.create();
+// The app's own header set is all a request carries.
+delete httpClient.defaults.headers.common.Accept;
 
 /** Shown for a transport failure of a GET or POST unless the endpoint is silent. */
 export const BUSY_TEXT = '系统繁忙，请稍后再试';
