@@ -403,12 +403,12 @@ describe('the sign-out after a 401 answer', () => {
 
 describe('uploads', () => {
   // The phone's FormData, which keeps a file record as it is given.
-  const NodeFormData = global.FormData;
+  const NodeFormData = globalThis.FormData;
   beforeAll(() => {
-    global.FormData = require('react-native/Libraries/Network/FormData').default;
+    globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
   });
   afterAll(() => {
-    global.FormData = NodeFormData;
+    globalThis.FormData = NodeFormData;
   });
   const parts = (req: SentRequest) => (req.body as { _parts: [string, unknown][] })._parts;
   const file = { fileUrl: 'file:///a.jpg', fileName: 'a.jpg', fileParamKey: 'image' };
