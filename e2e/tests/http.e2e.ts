@@ -15,6 +15,19 @@ const callApi = (page: Page, name: string, payload: object) =>
     [name, payload] as const,
   );
 
+/** Opens the app and waits for its test hooks; `signedIn` stores the sample user first. */
+async function openApp(page: Page, signedIn: boolean) {
+  await page.goto('/');
+  await page.waitForFunction(() => 'Api' in ((window as { __marlune?: object }).__marlune ?? {}));
+  if (signedIn) await signIn(page);
+}
+
+const signIn = (page: Page) =>
+  page.evaluate(
+    (u) => (window as unknown as { __marlune: Hooks }).__marlune.signIn(u),
+    SAMPLE_USER,
+  );
+
 test('the IP lookup at start carries none of the sign-in headers, though a user is stored', async ({
   page,
   server,
@@ -34,15 +47,10 @@ test('requests carry "from: app", the token only when signed in, and statistics 
   page,
   server,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => 'Api' in ((window as { __marlune?: object }).__marlune ?? {}));
-
+  await openApp(page, false);
   await callApi(page, 'GetInfoList', { page: 1 });
   await server.waitFor('/api/Info/List');
-  await page.evaluate(
-    (u) => (window as unknown as { __marlune: Hooks }).__marlune.signIn(u),
-    SAMPLE_USER,
-  );
+  await signIn(page);
   await callApi(page, 'GetInfoList', { page: 2 });
   await callApi(page, 'StatisticsPage', {
     tabId: 'list',
@@ -73,12 +81,7 @@ test('a 401 answer sends the silent sign-out with the stored token and id', asyn
   page,
   server,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => 'Api' in ((window as { __marlune?: object }).__marlune ?? {}));
-  await page.evaluate(
-    (u) => (window as unknown as { __marlune: Hooks }).__marlune.signIn(u),
-    SAMPLE_USER,
-  );
+  await openApp(page, true);
   await server.fault({ path: '/api/Info/List', kind: '401', times: 1 });
   await callApi(page, 'GetInfoList', { page: 1 });
   const [signOut] = await server.waitFor('/api/User/LogOut');
