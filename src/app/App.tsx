@@ -1,11 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { AppText } from '../components/AppText';
+import { getIpInfo } from '../network/IpInfo';
 
 /** Root component; the shell replaces this first screen. */
 export default function App() {
+  // Start-up: the IP lookup answers later; statistics read its result when they are sent.
+  useEffect(() => {
+    getIpInfo();
+  }, []);
+
   return (
     <RootSiblingParent>
       <View style={styles.page} testID="first-screen">

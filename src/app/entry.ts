@@ -1,10 +1,18 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Loading this installs the app-wide `Color` before any screen builds its styles.
+import '../utils/Color';
+import { ajaxInterceptors } from '../network/HttpClient';
 import { installE2EHooks } from '../testing/e2eHooks';
+import { registerNetworkHooks } from '../testing/networkHooks';
 import App from './App';
 
+// From here on every request of the main client carries the sign-in headers.
+ajaxInterceptors();
+
 installE2EHooks();
+registerNetworkHooks();
 
 /** The name under which the root component is registered with the platform. */
 export const appName = { name: 'MarluneApp', displayName: 'MarluneApp' } as const;

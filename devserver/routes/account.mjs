@@ -1,0 +1,223 @@
+// Account and user centre: sign-in, codes, profile edits, collections, follows, wallet and
+// account deletion. Sign-in answers the sample user of data/users.json.
+import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
+
+const sampleUser = (ctx) => ({ ...ctx.data('users')[0], ...ctx.switches.get('userRecord', {}) });
+const SMS_CODE = '123456';
+
+const author = (id) => ({
+  tabId: id,
+  tabName: 'users',
+  author: { nickname: `作者${id}`, headimgurl: '/media/avatar.png' },
+  news: { title: `作者${id}的最新文章` },
+});
+
+export default [
+  {
+    path: '/api/User/CommentList',
+    handle: (ctx) =>
+      needsUser(ctx) ??
+      ctx.ok(
+        paged(
+          rows(4, (id) => ({
+            comment_info: `我的评论${id}`,
+            start_day: secondsAgo(id * 3600),
+            table_id: id,
+            table_name: 'info',
+            likeCount: 0,
+            news: { title: `文章${id}`, brand: '行业' },
+          })),
+          pageOf(ctx),
+        ),
+      ),
+  },
+  {
+    path: '/api/User/CollectNewsList',
+    handle: (ctx) =>
+      needsUser(ctx) ??
+      ctx.ok(
+        paged(
+          rows(3, (id) => ({
+            tableId: id,
+            tableName: 'info',
+            news: { title: `收藏的文章${id}`, brand: '行业', start_day: secondsAgo(id * 86400) },
+          })),
+          pageOf(ctx),
+        ),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/CancelNewsCollect',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '取消收藏成功'),
+  },
+  {
+    method: 'POST',
+    path: '/api/Send/Sms',
+    handle: (ctx) =>
+      ctx.form.receive ? ctx.ok(null, {}, '验证码已发送') : ctx.fail(10010, '请输入手机号'),
+  },
+  {
+    path: '/api/Generate/Code',
+    handle: (ctx) => ctx.ok(ctx.url('/media/avatar.png'), { token: 'picture-code-token' }),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/IsLogin',
+    handle: (ctx) => ctx.ok(ctx.form.receive === sampleUser(ctx).cellphone ? 1001 : 0),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/Login',
+    handle: (ctx) => {
+      const user = sampleUser(ctx);
+      if (ctx.form.account !== user.account) return ctx.fail(10020, '账号或密码错误');
+      return ctx.ok(user, {}, '登录成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/User/LoginForCode',
+    handle: (ctx) =>
+      ctx.form.code === SMS_CODE
+        ? ctx.ok(sampleUser(ctx), {}, '登录成功')
+        : ctx.fail(10021, '验证码错误'),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/CheckUnionId',
+    handle: (ctx) => ctx.ok(ctx.switches.get('unionBound', false) ? sampleUser(ctx) : 1001),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/UnionIdBindAccount',
+    handle: (ctx) =>
+      ctx.form.code === SMS_CODE
+        ? ctx.ok(sampleUser(ctx), {}, '绑定成功')
+        : ctx.fail(10021, '验证码错误'),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/BindUnionId',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(sampleUser(ctx), {}, '绑定成功'),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/ModifyPassword',
+    handle: (ctx) => {
+      if (needsUser(ctx)) return needsUser(ctx);
+      if (ctx.form.newsPassword !== ctx.form.confirmPassword)
+        return ctx.fail(10030, '两次密码不一致');
+      return ctx.ok(null, {}, '修改成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/User/ModifyInfo',
+    handle: (ctx) =>
+      needsUser(ctx) ??
+      ctx.ok({ ...sampleUser(ctx), [ctx.form.key]: ctx.form.value }, {}, '修改成功'),
+  },
+  {
+    method: 'POST',
+    path: '/api/Sms/Check',
+    handle: (ctx) =>
+      ctx.form.code === SMS_CODE ? ctx.ok(null, {}, '验证成功') : ctx.fail(10021, '验证码错误'),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/ApplyAuthor',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '提交成功，请等待审核'),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/CallBack',
+    handle: (ctx) =>
+      ctx.form.content ? ctx.ok(null, {}, '反馈成功') : ctx.fail(10040, '请填写反馈内容'),
+  },
+  {
+    path: '/api/User/GetAuthorInfo',
+    handle: (ctx) =>
+      ctx.ok({
+        nickname: `作者${ctx.query.tabId || ''}`,
+        headimgurl: '/media/avatar.png',
+        role: '认证作者',
+        isFollow: 0,
+        newsCount: 12,
+        newsReadCount: 34567,
+        followCount: 89,
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/FollowAuthor',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '关注成功'),
+  },
+  {
+    path: '/api/User/GetAuthorNewsList',
+    handle: (ctx) =>
+      ctx.ok(
+        pageOf(ctx) > 3
+          ? []
+          : rows(
+              10,
+              (id) => ({
+                tag: 'info',
+                id,
+                title: `作者文章${id}`,
+                image: '/media/avatar.png',
+                start_time: secondsAgo(id * 3600),
+                form_name: '澜屿',
+                tagName: '资讯',
+                brand: '行业',
+                statusName: '已发布',
+                status: 1,
+              }),
+              (pageOf(ctx) - 1) * 10 + 1,
+            ),
+      ),
+  },
+  {
+    path: '/api/User/GetFollowAuthorList',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(paged(rows(3, author, 20001), pageOf(ctx))),
+  },
+  {
+    path: '/api/Wallet/CoinList',
+    handle: (ctx) =>
+      ctx.ok([
+        { key: 'BTC', name: '比特币' },
+        { key: 'ETH', name: '以太坊' },
+      ]),
+  },
+  {
+    path: '/api/Wallet/UsersCoinList',
+    handle: (ctx) =>
+      needsUser(ctx) ??
+      ctx.ok([{ id: 1, coinName: '比特币', coin_address: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' }]),
+  },
+  {
+    method: 'POST',
+    path: '/api/Wallet/UsersAddCoin',
+    handle: (ctx) =>
+      needsUser(ctx) ??
+      (ctx.form.code === SMS_CODE ? ctx.ok(null, {}, '添加成功') : ctx.fail(10021, '验证码错误')),
+  },
+  {
+    method: 'POST',
+    path: '/api/Wallet/CoinDel',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '删除成功'),
+  },
+  {
+    path: '/api/User/CancelOrRecall',
+    handle: (ctx) => ctx.ok(Boolean(ctx.memory.get('logOffPending'))),
+  },
+  {
+    method: 'POST',
+    path: '/api/User/IsCancel',
+    handle: (ctx) => {
+      const pending = !ctx.memory.get('logOffPending');
+      ctx.memory.set('logOffPending', pending);
+      return ctx.ok(null, {}, pending ? '已提交注销申请' : '已撤回注销申请');
+    },
+  },
+];

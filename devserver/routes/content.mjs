@@ -1,0 +1,286 @@
+// Reading side: feeds, detail pages, comments, search and notices. Minimal inline answers;
+// the home and article sample data replace them as those screens arrive.
+import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
+
+const BRANDS = [
+  { key: 1, name: '行业' },
+  { key: 2, name: '政策' },
+  { key: 3, name: '技术' },
+];
+const brandMap = Object.fromEntries(BRANDS.map((b) => [b.key, b.name]));
+
+const article = (id) => ({
+  type: 'content',
+  id,
+  info_title: `区块链行业观察第${id}期：市场情绪回暖`,
+  info_img: '/media/avatar.png',
+  author: '澜屿编辑部',
+  start_day: secondsAgo(id * 3600),
+  brand: '行业',
+});
+const video = (id) => ({
+  id,
+  seen_title: `视频快评第${id}期`,
+  seen_vedio_img: '/media/avatar.png',
+  seen_vedio_url: '/media/clip.webm',
+  author: '澜屿视频',
+  headimgurl: '/media/avatar.png',
+  start_day: secondsAgo(id * 5400),
+  copyRight: 1,
+  admin_id: 1,
+  from_table: 'admin',
+  isCollect: 0,
+  typeName: '快评',
+});
+const bulletin = (id) => ({
+  id,
+  bulletin_title: `快讯：比特币短线波动加剧（${id}）`,
+  bulletin_content: `<p>据行情数据显示，第${id}条快讯内容。</p>`,
+  start_day: secondsAgo(id * 600),
+  form_name: '澜屿快讯',
+  shareUrl: `https://www.marlune.local/bulletin/${id}`,
+  isLike: 0,
+});
+const audio = (id) => ({
+  id,
+  type: 1,
+  seen_title: `澜屿电台第${id}期`,
+  seen_audio_img: '/media/avatar.png',
+  seen_audio_url: `/media/fm-${id}.mp3`,
+  audio_abstract: '每日财经要闻十分钟。',
+  shareUrl: `https://www.marlune.local/audio/${id}`,
+  mediumTime: 600,
+  viewCount: 1200 + id,
+});
+const post = (id) => ({
+  id,
+  status: id === 1 ? 2 : 1,
+  title: `圈子讨论：第${id}个话题`,
+  headimgurl: '/media/avatar.png',
+  brand: '行业',
+  author: '澜屿读者',
+  start_day: secondsAgo(id * 7200),
+  shareUrl: `https://www.marlune.local/yqzj/${id}`,
+  shareContent: '一起来聊聊。',
+});
+const topic = (id) => ({
+  id,
+  columns_title: `专题：数字资产监管第${id}期`,
+  columns_no: id,
+  columns_banner: '/media/avatar.png',
+  start_day: secondsAgo(id * 86400),
+  tagName: '专题',
+});
+const comment = (id) => ({
+  id,
+  headimgurl: '/media/avatar.png',
+  author: `读者${id}`,
+  comment_info: `这是第${id}条评论。`,
+  start_day: secondsAgo(id * 900),
+  isLike: 0,
+  likeCount: id,
+  childComment: [],
+});
+
+const detail = (id, title) => ({
+  id,
+  title,
+  content: `<p>${title}的正文。</p>`,
+  start_day: secondsAgo(3600),
+});
+
+const short = (items, page, size = 10) => {
+  const { num, data } = paged(items, page, size);
+  return { data, num };
+};
+
+export default [
+  {
+    path: '/api/Info/List',
+    handle: (ctx) => ctx.ok(short(rows(30, article), pageOf(ctx))),
+  },
+  {
+    path: '/api/Index/List',
+    handle: (ctx) =>
+      ctx.ok({
+        infoList: rows(3, (id) => ({ type: 'info', id, title: `热门文章${id}` })),
+        bannerList: [
+          {
+            imgInfo: '/media/avatar.png',
+            fontInfo: '澜屿财经上线',
+            tag: 1,
+            linkUrl: ctx.url('/landing/landing.html'),
+          },
+        ],
+        continuityList: [],
+      }),
+  },
+  {
+    path: '/api/Info/Brand',
+    handle: (ctx) =>
+      ctx.ok(BRANDS, {
+        typeList: [
+          { key: 1, name: '资讯', from: 'info' },
+          { key: 2, name: '视频', from: 'video' },
+        ],
+      }),
+  },
+  {
+    path: '/api/Info/Info',
+    handle: (ctx) =>
+      ctx.ok({ ...article(Number(ctx.query.id) || 1), info_content: '<p>正文内容。</p>' }),
+  },
+  { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
+  { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
+  { path: '/api/SeenAudio/List', handle: (ctx) => ctx.ok(paged(rows(12, audio), pageOf(ctx))) },
+  {
+    path: '/api/Bulletin/List',
+    handle: (ctx) => {
+      const last = Number(ctx.query.lastId) || 0;
+      const first = last > 0 ? last + 1 : 1;
+      return ctx.ok(rows(10, bulletin, first), { brandList: brandMap });
+    },
+  },
+  {
+    path: '/api/Bulletin/Info',
+    handle: (ctx) =>
+      ctx.ok({
+        info: bulletin(Number(ctx.query.id) || 1),
+        adver: {
+          imgInfo: '/media/avatar.png',
+          fontInfo: '广告',
+          tag: 3,
+          linkUrl: 'https://www.marlune.local',
+        },
+      }),
+  },
+  {
+    path: '/api/YiQingZiJiu/List',
+    handle: (ctx) => ctx.ok({ brandList: brandMap, data: paged(rows(15, post), pageOf(ctx)) }),
+  },
+  {
+    path: '/api/YiQingZiJiu/Info',
+    handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '圈子话题')),
+  },
+  {
+    path: '/api/columns/List',
+    handle: (ctx) =>
+      ctx.ok({
+        data: paged(rows(6, topic), pageOf(ctx)),
+        brandList: brandMap,
+        topImg: '/media/avatar.png',
+      }),
+  },
+  {
+    path: '/api/columns/Info',
+    handle: (ctx) => ctx.ok({ ...topic(Number(ctx.query.id) || 1), list: [] }),
+  },
+  {
+    path: '/api/Continuity/List',
+    handle: (ctx) =>
+      ctx.ok(
+        paged(
+          rows(3, (id) => ({ id, title: `连载${id}`, image: '/media/avatar.png' })),
+          pageOf(ctx),
+        ),
+      ),
+  },
+  {
+    path: '/api/Continuity/BookList',
+    handle: (ctx) => ctx.ok({ id: Number(ctx.query.id) || 1, title: '连载', list: [] }),
+  },
+  {
+    path: '/api/Continuity/BookInfo',
+    handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '连载章节')),
+  },
+  {
+    path: '/api/News/UrlToUrl',
+    handle: (ctx) => ctx.ok({ table_id: 1, table_name: 'info' }),
+  },
+  {
+    path: '/api/Marketing/GoldSilverecuritiesPriceList',
+    handle: (ctx) =>
+      ctx.ok([
+        { name: '黄金', price: '612.35', rate: '+0.52%' },
+        { name: '白银', price: '7.68', rate: '-0.31%' },
+      ]),
+  },
+  {
+    path: '/api/Marketing/IndexList',
+    handle: (ctx) => ctx.ok([{ name: 'BTC', price: '65000.00', rate: '+1.20%' }]),
+  },
+  {
+    path: '/api/BlockChain/Search',
+    handle: (ctx) =>
+      ctx.ok([
+        { name: '比特币浏览器', url: ctx.url('/explorer/btc'), tag: 1 },
+        { name: '以太坊浏览器', url: ctx.url('/explorer/eth'), tag: 3 },
+      ]),
+  },
+  {
+    path: '/api/Comment/List',
+    handle: (ctx) => ctx.ok(paged(rows(12, comment), pageOf(ctx))),
+  },
+  {
+    method: 'POST',
+    path: '/api/Comment/Like',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
+  },
+  {
+    method: 'POST',
+    path: '/api/Comment/Send',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '评论成功'),
+  },
+  {
+    path: '/api/News/Colllect',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '收藏成功'),
+  },
+  {
+    path: '/api/News/Like',
+    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
+  },
+  {
+    path: '/api/Search/List',
+    handle: (ctx) =>
+      ctx.ok({
+        hostLists: ['比特币', '以太坊', '监管'],
+        type: [],
+        searchContent: '搜索资讯',
+        hostInfoLists: rows(3, (id) => ({ id, title: `热搜${id}` })),
+      }),
+  },
+  { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
+  {
+    path: '/api/Search/ContentAllIn',
+    handle: (ctx) => {
+      const word = ctx.query.search || '';
+      const found = rows(25, (id) => ({ id, tag: 'info', title: `${word}相关文章${id}` }));
+      return ctx.ok(found.slice((pageOf(ctx) - 1) * 20, pageOf(ctx) * 20));
+    },
+  },
+  {
+    path: '/api/Push/List',
+    handle: (ctx) => {
+      if (ctx.query.type === 'push') {
+        return ctx.ok(
+          rows(3, (id) => ({
+            tag: 'info',
+            alert: `推送${id}`,
+            newsType: 'info',
+            start_day: secondsAgo(id * 3600),
+            type: 'push',
+            newsId: id,
+            title: `推送标题${id}`,
+          })),
+        );
+      }
+      const notices = rows(12, (id) => ({
+        alert: `通知内容${id}`,
+        title: `系统通知${id}`,
+        start_day: secondsAgo(id * 3600),
+        type: 'notice',
+      }));
+      return ctx.ok(short(notices, pageOf(ctx)));
+    },
+  },
+];

@@ -1,0 +1,31 @@
+import { decrypt, encrypt, md5 } from './CryptoUtil';
+
+jest.mock('../config/settings', () => ({
+  settings: require('../testing/testSettings').TEST_SETTINGS,
+}));
+
+describe('CryptoUtil', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['中文', 'a7bac2239fcdcb3a067903d8077c4a07'],
+    ['abcundefinedXY', md5('abc' + String(undefined) + 'XY')],
+  ])('md5(%j) is %s', (text, hex) => {
+    expect(md5(text)).toBe(hex);
+    expect(md5(text)).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('encrypts with the passphrase setting and decrypts back to the text', () => {
+    const sealed = encrypt('澜屿 reader 01');
+    expect(sealed).not.toContain('reader');
+    expect(encrypt('澜屿 reader 01')).not.toBe(sealed);
+    expect(decrypt(sealed)).toBe('澜屿 reader 01');
+  });
+
+  it('refuses another passphrase, a damaged text and a missing passphrase', () => {
+    const sealed = encrypt('secret');
+    expect(() => decrypt(sealed, 'another')).toThrow();
+    expect(() => decrypt(sealed.slice(0, 20))).toThrow();
+    expect(() => encrypt('secret', '')).toThrow('No encryption passphrase is configured');
+  });
+});
