@@ -100,12 +100,7 @@ export function IconBack({ size = 24, color = '#fff' }: IconProps) {
 export function IconClose({ size = 22, color = '#fff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon_close">
-      <Path
-        d="M5 5 L19 19 M19 5 L5 19"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-      />
+      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -159,7 +159,10 @@ const VideoPlayerBody = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
       else if (status === 'readyToPlay') controller.onLoad(player.duration);
     });
     useEventListener(player, 'playToEnd', () => controller.onEnd());
-    const onFirstFrame = useCallback(() => controller.onLoad(player.duration), [controller, player]);
+    const onFirstFrame = useCallback(
+      () => controller.onLoad(player.duration),
+      [controller, player],
+    );
 
     useAppActive(useCallback((active: boolean) => controller.setAppActive(active), [controller]));
 
@@ -364,7 +367,15 @@ export default VideoPlayer;
 const styles = StyleSheet.create({
   inline: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000', overflow: 'hidden' },
   fullArea: { flex: 1, backgroundColor: '#000' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cover: { backgroundColor: Color.BACK_GROUND_COLOR },
   dim: {
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
@@ -385,6 +396,10 @@ const styles = StyleSheet.create({
   barFull: { paddingHorizontal: Math.max(10, FULL_SCREEN_INSET) },
   time: { color: '#fff', fontSize: 12, marginHorizontal: 6 },
   slider: { flex: 1, height: 30 },
-  back: { position: 'absolute', top: Math.max(10, FULL_SCREEN_INSET), left: Math.max(10, FULL_SCREEN_INSET) },
+  back: {
+    position: 'absolute',
+    top: Math.max(10, FULL_SCREEN_INSET),
+    left: Math.max(10, FULL_SCREEN_INSET),
+  },
   close: { position: 'absolute', top: 10, right: 10 },
 });

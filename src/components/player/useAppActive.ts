@@ -8,7 +8,9 @@ import { AppState } from 'react-native';
 export function useAppActive(onChange: (active: boolean) => void): void {
   useEffect(() => {
     onChange(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
-    const subscription = AppState.addEventListener('change', (state) => onChange(state === 'active'));
+    const subscription = AppState.addEventListener('change', (state) =>
+      onChange(state === 'active'),
+    );
     return () => subscription.remove();
   }, [onChange]);
 }

@@ -11,7 +11,10 @@ export function formatTime(seconds: number): string {
 }
 
 /** The inline player's box: the window width less both margins, at 16:9. */
-export function getPortraitVideoSize(widthPadding = 0): { videoWidth: number; videoHeight: number } {
+export function getPortraitVideoSize(widthPadding = 0): {
+  videoWidth: number;
+  videoHeight: number;
+} {
   const videoWidth = WINDOW.width - 2 * widthPadding;
   return { videoWidth, videoHeight: (videoWidth * 9) / 16 };
 }

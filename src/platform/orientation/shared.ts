@@ -4,11 +4,7 @@
  * "LANDSCAPE-LEFT" is the phone turned so that its top edge is on the left.
  */
 export type DeviceOrientationName =
-  | 'PORTRAIT'
-  | 'PORTRAITUPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'UNKNOWN';
+  'PORTRAIT' | 'PORTRAITUPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
 
 /** Which edge of the phone is on top while the screen is locked to landscape. */
 export type LandscapeTop = 'left' | 'right';
@@ -25,7 +21,9 @@ export interface OrientationService {
    * Reports of how the phone is held, also while the screen is locked to portrait (the
    * players rely on that to follow a turn of the phone).
    */
-  addDeviceOrientationListener(listener: (name: DeviceOrientationName) => void): OrientationSubscription;
+  addDeviceOrientationListener(
+    listener: (name: DeviceOrientationName) => void,
+  ): OrientationSubscription;
 }
 
 /**
@@ -55,6 +53,7 @@ export function orientationFromUpVector(
   if (![x, y, z].every(Number.isFinite)) return previous;
   if (Math.abs(z) > ENTER) return previous;
   if (Math.abs(y) >= ENTER && Math.abs(x) < LEAVE) return y > 0 ? 'PORTRAIT' : 'PORTRAITUPSIDEDOWN';
-  if (Math.abs(x) >= ENTER && Math.abs(y) < LEAVE) return x > 0 ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
+  if (Math.abs(x) >= ENTER && Math.abs(y) < LEAVE)
+    return x > 0 ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
   return previous;
 }
