@@ -97,6 +97,7 @@ function engineFor(player: ExpoVideoPlayer): VideoEngine {
       }
       player.currentTime = seconds;
     },
+    position: () => player.currentTime,
   };
 }
 
@@ -252,7 +253,7 @@ function Layers({
     <>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.element}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -367,6 +368,8 @@ export default VideoPlayer;
 const styles = StyleSheet.create({
   inline: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000', overflow: 'hidden' },
   fullArea: { flex: 1, backgroundColor: '#000' },
+  // Sized outright: a browser's video element does not stretch between its offsets.
+  element: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     top: 0,

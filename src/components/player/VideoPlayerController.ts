@@ -18,6 +18,8 @@ export interface VideoEngine {
   setMuted(muted: boolean): void;
   /** `exact` seeks with zero tolerance. */
   seekTo(seconds: number, exact: boolean): void;
+  /** Where the element is now, when it can tell. */
+  position?(): number;
 }
 
 export interface VideoPlayerOptions {
@@ -244,6 +246,11 @@ export class VideoPlayerController {
       this.rotateTimer = null;
       this.setState({ handlingOrientionRotate: false });
     }, ROTATION_GUARD_MS);
+    // The element may be up to one report further than the last report.
+    const now = this.loaded && !this.state.showLoading ? this.engine?.position?.() : undefined;
+    if (now !== undefined && Number.isFinite(now) && now > 0) {
+      this.state = { ...this.state, currentTime: now };
+    }
     if (this.options.isSavePlayerState) {
       const { isPlaying, currentTime, isMuted } = this.state;
       savePlayerState({ url: this.url, isPlaying, currentTime, isMuted });
