@@ -12,6 +12,21 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// A fake player's listeners: `addListener` as the real players offer it, and `emit` for tests.
+function mockListeners() {
+  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+  return {
+    addListener: jest.fn((name: string, listener: (payload?: unknown) => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return { remove: () => listeners.get(name)?.delete(listener) };
+    }),
+    emit(name: string, payload?: unknown) {
+      for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
+    },
+  };
+}
+
 // One fake player per component, as the real hook keeps one; tests read them from `__players`
 // and play the element's part with `emit`.
 jest.mock('expo-video', () => {
@@ -19,7 +34,6 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   const players: unknown[] = [];
   const makePlayer = (source: unknown) => {
-    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
     const player = {
       source,
       play: jest.fn(() => {
@@ -32,14 +46,7 @@ jest.mock('expo-video', () => {
       replaceAsync: jest.fn(() => Promise.resolve()),
       release: jest.fn(),
       seekBy: jest.fn(),
-      addListener: jest.fn((name: string, listener: (payload?: unknown) => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(listener);
-        return { remove: () => listeners.get(name)?.delete(listener) };
-      }),
-      emit(name: string, payload?: unknown) {
-        for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
-      },
+      ...mockListeners(),
       muted: false,
       playing: false,
       loop: false,
@@ -72,7 +79,6 @@ jest.mock('expo-audio', () => {
   const React = require('react');
   const players: unknown[] = [];
   const makePlayer = (source?: unknown, options?: unknown) => {
-    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
     const player = {
       source,
       options,
@@ -89,14 +95,7 @@ jest.mock('expo-audio', () => {
       }),
       remove: jest.fn(),
       release: jest.fn(),
-      addListener: jest.fn((name: string, listener: (payload?: unknown) => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(listener);
-        return { remove: () => listeners.get(name)?.delete(listener) };
-      }),
-      emit(name: string, payload?: unknown) {
-        for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
-      },
+      ...mockListeners(),
       playing: false,
       currentTime: 0,
       duration: 0,

@@ -31,34 +31,50 @@ export function IconPause({ size = 40, color = '#fff' }: IconProps) {
   );
 }
 
-const SPEAKER = 'M3 9 H7 L12 5 V19 L7 15 H3 Z';
-
-/** "ic_voice": sound on. */
-export function IconVoice({ size = 24, color = '#fff' }: IconProps) {
+/** A loudspeaker with marks beside it: sound waves or a cross. */
+function Speaker({
+  size,
+  color,
+  marks,
+  testID,
+}: Required<IconProps> & { marks: string; testID: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="ic_voice">
-      <Path d={SPEAKER} fill={color} />
-      <Path
-        d="M15 9 Q17 12 15 15 M17.5 6.5 Q21.5 12 17.5 17.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
-      />
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M3 9 H7 L12 5 V19 L7 15 H3 Z" fill={color} />
+      <Path d={marks} stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
 
+/** "ic_voice": sound on. */
+export function IconVoice({ size = 24, color = '#fff' }: IconProps) {
+  const marks = 'M15 9 Q17 12 15 15 M17.5 6.5 Q21.5 12 17.5 17.5';
+  return <Speaker size={size} color={color} marks={marks} testID="ic_voice" />;
+}
+
 /** "ic_mute": sound off. */
 export function IconMute({ size = 24, color = '#fff' }: IconProps) {
+  const marks = 'M15.5 9.5 L20.5 14.5 M20.5 9.5 L15.5 14.5';
+  return <Speaker size={size} color={color} marks={marks} testID="ic_mute" />;
+}
+
+/** A glyph of lines only, drawn with round ends. */
+function Lines({
+  size,
+  color,
+  d,
+  width,
+  testID,
+}: Required<IconProps> & { d: string; width: number; testID: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="ic_mute">
-      <Path d={SPEAKER} fill={color} />
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path
-        d="M15.5 9.5 L20.5 14.5 M20.5 9.5 L15.5 14.5"
+        d={d}
         stroke={color}
-        strokeWidth={1.8}
+        strokeWidth={width}
         strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
       />
     </Svg>
   );
@@ -66,43 +82,19 @@ export function IconMute({ size = 24, color = '#fff' }: IconProps) {
 
 /** "ic_screen": the full-screen switch. */
 export function IconScreen({ size = 24, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="ic_screen">
-      <Path
-        d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  const d = 'M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15';
+  return <Lines size={size} color={color} d={d} width={2} testID="ic_screen" />;
 }
 
 /** The back arrow of the full-screen player. */
 export function IconBack({ size = 24, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon_back">
-      <Path
-        d="M15 4 L7 12 L15 20"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <Lines size={size} color={color} d="M15 4 L7 12 L15 20" width={2.2} testID="icon_back" />;
 }
 
 /** A cross: the player's close control and the picture viewer's close glyph. */
 export function IconClose({ size = 22, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon_close">
-      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
+  const d = 'M5 5 L19 19 M19 5 L5 19';
+  return <Lines size={size} color={color} d={d} width={2.2} testID="icon_close" />;
 }
 
 /** "ic_suspend": the audio bar's pause. */

@@ -22,6 +22,10 @@ class FakeEngine implements VideoEngine {
   playing = false;
   muted = false;
   seeks: [number, boolean][] = [];
+  now = 0;
+  position() {
+    return this.now;
+  }
   play() {
     this.playing = true;
   }
@@ -260,6 +264,18 @@ describe('full screen', () => {
     a.controller.onControlShrinkPress();
     expect(a.controller.onBackPress()).toBe(true);
     expect(a.state().isFullScreen).toBe(false);
+  });
+
+  it("carries the element's own position, which may be ahead of the last report", () => {
+    const a = player({ autoPlay: true, isSavePlayerState: true });
+    a.controller.onLoad(100);
+    a.controller.onProgress(20);
+    a.engine.now = 20.2;
+    a.controller.onControlShrinkPress();
+    expect(getSavedPlayerState().currentTime).toBe(20.2);
+    a.controller.onLoadStart();
+    a.controller.onLoad(100);
+    expect(a.engine.seeks).toEqual([[20.2, true]]);
   });
 
   it('keeps playing, position and mute across the switch', () => {
