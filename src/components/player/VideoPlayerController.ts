@@ -9,6 +9,7 @@ import {
   savedTimeFor,
   setCurrentVideoUrl,
   subscribeCurrentVideoUrl,
+  type SavedPlayerState,
 } from './PlayerState';
 
 /** What a player needs of the playback element. */
@@ -22,11 +23,34 @@ export interface VideoEngine {
   position?(): number;
 }
 
+/** Where a kind of player keeps its saved state. */
+export interface SavedStateStore {
+  save(state: SavedPlayerState): void;
+  timeFor(url: string): number;
+  muteFor(url: string): boolean;
+  /** Whether a newly shown player of `url` starts by itself. */
+  playsAtStart(url: string): boolean;
+}
+
+/** The app's video players share the saved state of PlayerState; they start only by autoplay. */
+const SHARED_STORE: SavedStateStore = {
+  save: savePlayerState,
+  timeFor: savedTimeFor,
+  muteFor: savedMuteFor,
+  playsAtStart: () => false,
+};
+
 export interface VideoPlayerOptions {
   url: string;
   autoPlay?: boolean;
   isSavePlayerState?: boolean;
   fullScreen?: boolean;
+  /**
+   * A player on its own (the sized variant): it plays whenever its own flag is set, whatever
+   * the current video, and follows no pause event.
+   */
+  independent?: boolean;
+  store?: SavedStateStore;
 }
 
 export interface VideoPlayerCallbacks {
@@ -64,7 +88,8 @@ type Presentation = { kind: 'portrait' } | { kind: 'landscape'; top: LandscapeTo
 export class VideoPlayerController {
   readonly url: string;
   private state: VideoPlayerViewState;
-  private readonly options: Required<VideoPlayerOptions>;
+  private readonly options: Required<Omit<VideoPlayerOptions, 'store'>>;
+  private readonly store: SavedStateStore;
   private callbacks: VideoPlayerCallbacks;
   private engine: VideoEngine | null = null;
   private appliedPlaying: boolean | null = null;
@@ -87,7 +112,9 @@ export class VideoPlayerController {
       autoPlay: options.autoPlay ?? false,
       isSavePlayerState: options.isSavePlayerState ?? false,
       fullScreen: options.fullScreen ?? false,
+      independent: options.independent ?? false,
     };
+    this.store = options.store ?? SHARED_STORE;
     this.url = this.options.url;
     this.callbacks = callbacks;
     this.state = {
@@ -98,10 +125,10 @@ export class VideoPlayerController {
       duration: 0,
       isFullScreen: this.options.fullScreen,
       playFromBeginning: false,
-      isMuted: this.options.isSavePlayerState ? savedMuteFor(this.url) : false,
+      isMuted: this.options.isSavePlayerState ? this.store.muteFor(this.url) : false,
       showLoading: false,
       handlingOrientionRotate: false,
-      isCurrent: getCurrentVideoUrl() === this.url,
+      isCurrent: this.isCurrent(),
     };
   }
 
@@ -118,16 +145,20 @@ export class VideoPlayerController {
     this.callbacks = callbacks;
   }
 
+  /** An independent player counts as current whenever it plays. */
+  private isCurrent(): boolean {
+    return this.options.independent || getCurrentVideoUrl() === this.url;
+  }
+
   private setState(patch: Partial<VideoPlayerViewState>): void {
-    const isCurrent = getCurrentVideoUrl() === this.url;
-    this.state = { ...this.state, ...patch, isCurrent };
+    this.state = { ...this.state, ...patch, isCurrent: this.isCurrent() };
     for (const listener of [...this.listeners]) listener();
     this.sync();
   }
 
   /** May it play: its own flag is set, it is the current video and the app is in front. */
   get mayPlay(): boolean {
-    return this.state.isPlaying && getCurrentVideoUrl() === this.url && this.appActive;
+    return this.state.isPlaying && this.isCurrent() && this.appActive;
   }
 
   private sync(): void {
@@ -164,17 +195,20 @@ export class VideoPlayerController {
   mount(): () => void {
     if (!this.shown) {
       this.shown = true;
-      if (this.options.autoPlay) this.onPressPlayButton();
+      if (this.options.autoPlay || this.store.playsAtStart(this.url)) this.onPressPlayButton();
     }
     const orientation = Orientation.addDeviceOrientationListener((name) =>
       this.onDeviceOrientation(name),
     );
-    const pause = AppEvents.addListener(VIDEO_PLAYER_PAUSE_NOTIFY, () => this.toPausePlay());
-    const current = subscribeCurrentVideoUrl(() => this.setState({}));
+    const shared = !this.options.independent;
+    const pause = shared
+      ? AppEvents.addListener(VIDEO_PLAYER_PAUSE_NOTIFY, () => this.toPausePlay())
+      : null;
+    const current = shared ? subscribeCurrentVideoUrl(() => this.setState({})) : null;
     return () => {
       orientation.remove();
-      pause.remove();
-      current();
+      pause?.remove();
+      current?.();
       for (const timer of [this.hideTimer, this.rotateTimer, this.closeTimer]) {
         if (timer) clearTimeout(timer);
       }
@@ -186,8 +220,11 @@ export class VideoPlayerController {
 
   /** Pressing a player that is not the current one starts it; the current one toggles. */
   onPressPlayButton = (): void => {
-    const playing = this.url !== getCurrentVideoUrl() ? true : !this.state.isPlaying;
-    setCurrentVideoUrl(this.url);
+    let playing = !this.state.isPlaying;
+    if (!this.options.independent) {
+      if (this.url !== getCurrentVideoUrl()) playing = true;
+      setCurrentVideoUrl(this.url);
+    }
     const patch: Partial<VideoPlayerViewState> = { isPlaying: playing, showVideoCover: false };
     if (this.state.playFromBeginning) {
       this.engine?.seekTo(0, false);
@@ -206,7 +243,7 @@ export class VideoPlayerController {
   };
 
   playVideo = (): void => {
-    setCurrentVideoUrl(this.url);
+    if (!this.options.independent) setCurrentVideoUrl(this.url);
     this.setState({ isPlaying: true });
   };
 
@@ -253,7 +290,7 @@ export class VideoPlayerController {
     }
     if (this.options.isSavePlayerState) {
       const { isPlaying, currentTime, isMuted } = this.state;
-      savePlayerState({ url: this.url, isPlaying, currentTime, isMuted });
+      this.store.save({ url: this.url, isPlaying, currentTime, isMuted });
     }
     if (this.state.isFullScreen) {
       this.pending = { kind: 'portrait' };
@@ -339,7 +376,7 @@ export class VideoPlayerController {
     this.everLoaded = true;
     this.appliedPlaying = null;
     this.appliedMuted = null;
-    const target = savedTimeFor(this.url) || this.state.currentTime;
+    const target = this.store.timeFor(this.url) || this.state.currentTime;
     if (target) this.engine?.seekTo(target, true);
     this.setState({ showLoading: false, duration: length || this.state.duration });
   };

@@ -21,3 +21,4 @@ export {
 } from './VideoInfo';
 export { formatTime, getLandscapeVideoSize, getPortraitVideoSize } from './videoSize';
 export { IconPlaySmall, IconStopSquare } from './PlayerIcons';
+export { SizedVideoPlayer, type SizedVideoPlayerProps } from './SizedVideoPlayer';
