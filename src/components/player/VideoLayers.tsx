@@ -102,7 +102,15 @@ export function useVideoController(
 
   useEffect(() => {
     controller.attachEngine(engineFor(player));
-    return () => controller.attachEngine(null);
+    return () => {
+      controller.attachEngine(null);
+      // The browser's player reports time on its own timer, which only this stops.
+      try {
+        player.timeUpdateEventInterval = 0;
+      } catch {
+        // A phone's player is already released with the widget.
+      }
+    };
   }, [controller, player]);
 
   // A fresh element knows no length yet: its reports of 0 must not move the player back.
