@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 /**
  * The connection type of the process: "" until the network-state service first reports, then
@@ -10,7 +10,7 @@ export function getAppCurrentNetState(): string {
   return currentType;
 }
 
-export function onNetInfoChange(state: Pick<NetInfoState, 'type'> | null | undefined): void {
+export function onNetInfoChange(state: { type?: unknown } | null | undefined): void {
   if (state && typeof state.type === 'string') currentType = state.type;
 }
 
