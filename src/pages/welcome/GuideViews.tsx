@@ -55,7 +55,7 @@ export const GUIDE_ITEMS: readonly GuideItem[] = [
 export const DOT_COUNT = 4;
 
 // The window and insets are measured once, when the guide loads.
-const { width: SCREEN_WIDTH } = Dimensions.get('window');
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const INSET = getSafeAreaInset();
 const LOGO_PICTURE_HEIGHT = Math.round(SCREEN_WIDTH * 1.28);
 const GUIDE_PICTURE_WIDTH = SCREEN_WIDTH - 40;
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#e3e4fd',
   },
   selectedDot: { width: 20 },
-  logoPage: { width: SCREEN_WIDTH, flex: 1, backgroundColor: '#fff' },
+  logoPage: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, backgroundColor: '#fff' },
   logoPicture: { width: SCREEN_WIDTH, height: LOGO_PICTURE_HEIGHT },
   logo: { width: 182, height: 48 },
   padLogo: { position: 'absolute', bottom: INSET.bottom + 100, alignSelf: 'center' },
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   guidePage: {
     width: SCREEN_WIDTH,
-    flex: 1,
+    height: SCREEN_HEIGHT,
     alignItems: 'center',
     backgroundColor: '#F4F7FF',
   },

@@ -7,6 +7,7 @@ import type { AppAlertService } from './index';
 /**
  * The browser has no system alert (react-native-web's `Alert` does nothing): the dialog is
  * drawn in the app-wide overlay host, above every screen, and closes only through its buttons.
+ * (A `.ts` file: the bundler would take index.ts before an index.web.tsx.)
  */
 export const AppAlert: AppAlertService = {
   alert(title, message, buttons) {
@@ -16,7 +17,7 @@ export const AppAlert: AppAlertService = {
       sibling = null;
     };
     sibling = new RootSiblings(
-      <AlertDialog title={title} message={message} buttons={buttons} onClose={close} />,
+      React.createElement(AlertDialog, { title, message, buttons, onClose: close }),
     );
   },
 };
