@@ -1,17 +1,6 @@
 import { startApp, type AppHarness } from '../testing/appHarness';
 import { envelope } from '../testing/httpStub';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../platform/push', () => require('../platform/push/fake'));
-jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
-jest.mock('../platform/reminder', () => require('../platform/reminder/fake'));
-jest.mock('../platform/alert', () => require('../platform/alert/fake'));
-jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));
-jest.mock('../platform/apkDownload', () => require('../platform/apkDownload/fake'));
-jest.mock('../platform/storagePermission', () => require('../platform/storagePermission/fake'));
-
 const WELCOME = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true' };
 const BOTH = { ...WELCOME, HAS_SHOW_PRIVACY_1: 'true' };
 const USER = { id: 10001, remember_token: 'tok-1', nickname: '读者' };

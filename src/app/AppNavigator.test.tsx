@@ -2,17 +2,6 @@ import { startApp, type AppHarness } from '../testing/appHarness';
 import { transitionOptions } from './RootStack';
 import { ROUTE_SCREENS } from './routes';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../platform/push', () => require('../platform/push/fake'));
-jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
-jest.mock('../platform/reminder', () => require('../platform/reminder/fake'));
-jest.mock('../platform/alert', () => require('../platform/alert/fake'));
-jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));
-jest.mock('../platform/apkDownload', () => require('../platform/apkDownload/fake'));
-jest.mock('../platform/storagePermission', () => require('../platform/storagePermission/fake'));
-
 // Each test loads and starts the whole app.
 jest.setTimeout(30_000);
 

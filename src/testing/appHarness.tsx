@@ -2,14 +2,20 @@ import type { SentRequest, StubHandler } from './httpStub';
 
 /**
  * Renders the whole app, freshly loaded, over seeded device storage, with the platform fakes
- * and a stubbed back end. The test file installs the fakes first:
- *
- *   jest.mock('../config/settings', () => ({ settings: require('../testing/testSettings').TEST_SETTINGS }));
- *   jest.mock('../platform/push', () => require('../platform/push/fake'));
- *   … likewise analytics, reminder, alert, appExit, apkDownload, storagePermission
- *
- * Fake timers must be on: the start-up has timers of its own.
+ * and a stubbed back end. Importing this module installs the fakes and the test settings for
+ * the test file; fake timers must be on, as the start-up has timers of its own.
  */
+jest.mock('../config/settings', () => ({
+  settings: require('./testSettings').TEST_SETTINGS,
+}));
+jest.mock('../platform/push', () => require('../platform/push/fake'));
+jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
+jest.mock('../platform/reminder', () => require('../platform/reminder/fake'));
+jest.mock('../platform/alert', () => require('../platform/alert/fake'));
+jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));
+jest.mock('../platform/apkDownload', () => require('../platform/apkDownload/fake'));
+jest.mock('../platform/storagePermission', () => require('../platform/storagePermission/fake'));
+
 export interface StartOptions {
   /** Device storage before the launch (key → text). */
   storage?: Record<string, string>;
