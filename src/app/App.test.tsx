@@ -57,6 +57,44 @@ describe('start-up', () => {
     expect(app.analytics.starts).toBe(0);
   });
 
+  it.each<[string, string | Error | null, string]>([
+    ['"true"', 'true', 'tab-screen-HomePage'],
+    ['"TRUE"', 'TRUE', 'welcome-page'],
+    ['no flag', null, 'welcome-page'],
+    ['a flag that cannot be read', new Error('storage broken'), 'welcome-page'],
+  ])('a welcome flag of %s starts with %s', async (_n, flag, first) => {
+    app = await startApp({
+      storage: typeof flag === 'string' ? { HAVE_SHOW_WELCOME_PAGE_KEY: flag } : {},
+      prepare: () => {
+        if (!(flag instanceof Error)) return;
+        const storage = require('@react-native-async-storage/async-storage');
+        jest.spyOn(storage.default ?? storage, 'getItem').mockRejectedValue(flag);
+      },
+    });
+    expect(app.RNTL.screen.getByTestId(first)).toBeTruthy();
+  });
+
+  it('a consent flag that cannot be read shows no dialog and starts no push', async () => {
+    app = await startApp({
+      storage: WELCOME,
+      prepare: () => {
+        const module = require('@react-native-async-storage/async-storage');
+        // The storage mock's getItem is itself a mock: answer every key here.
+        jest
+          .spyOn(module.default ?? module, 'getItem')
+          .mockImplementation((key: unknown) =>
+            key === 'HAS_SHOW_PRIVACY_1'
+              ? Promise.reject(new Error('storage broken'))
+              : Promise.resolve(key === 'HAVE_SHOW_WELCOME_PAGE_KEY' ? 'true' : null),
+          );
+      },
+    });
+    expect(app.RNTL.screen.getByTestId('tab-screen-HomePage')).toBeTruthy();
+    expect(app.RNTL.screen.queryByTestId('privacy-modal')).toBeNull();
+    expect(app.push.calls).toEqual([]);
+    expect(versionRequests(app)).toHaveLength(0);
+  });
+
   it('"暂不使用" ends the app and stores nothing; without an exit the dialog stays', async () => {
     app = await startApp({ storage: WELCOME });
     const { screen, fireEvent } = app.RNTL;

@@ -105,6 +105,35 @@ describe('tabs', () => {
 });
 
 describe('moves', () => {
+  it('the hardware back button closes the top screen and never switches tabs', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    app = await startApp({
+      storage: BOTH,
+      prepare: () =>
+        jest
+          .spyOn(require('react-native').BackHandler, 'addEventListener')
+          .mockImplementation((_event: unknown, handler: unknown) => {
+            handlers.push(handler as () => boolean);
+            return { remove: () => undefined };
+          }),
+    });
+    const pressBack = () => [...handlers].reverse().some((h) => h() === true);
+    await press(app, 'tab-MePage');
+    app.RNTL.act(() => app.NavigationService.push('SearchPage'));
+    await app.settle(1_000);
+    app.RNTL.act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await app.settle(1_000);
+    expect(app.store.getState().page).toMatchObject({ pageLevel: 0, currentRouteName: 'MePage' });
+    // Over the first screen the press is left to the platform (which leaves the app).
+    app.RNTL.act(() => {
+      expect(pressBack()).toBe(false);
+    });
+    await app.settle(1_000);
+    expect(app.store.getState().page.currentRouteName).toBe('MePage');
+  });
+
   it('pageLevel follows the stack: 0, 1 over the tabs, 0 again after going back', async () => {
     app = await startApp({ storage: BOTH });
     const page = () => app.store.getState().page;
@@ -192,8 +221,10 @@ describe('consent dialog and native events', () => {
     expect(screen.getByTestId('privacy-modal')).toBeTruthy();
   });
 
-  it('listens to "EventReminder" and ignores an event without a value', async () => {
+  it('locks portrait and listens to "EventReminder", ignoring an event without a value', async () => {
     app = await startApp({ storage: BOTH });
+    const orientation = require('expo-screen-orientation');
+    expect(orientation.lockAsync).toHaveBeenCalledWith(orientation.OrientationLock.PORTRAIT_UP);
     expect(app.reminder.observing).toBe(1);
     expect(app.reminder.listenerCount()).toBe(1);
     expect(() => {

@@ -17,7 +17,7 @@ import { AppEvents } from '../utils/AppEvents';
 import { GetRequest } from '../utils/CommonUtils';
 import NavigationService from '../utils/NavigationService';
 import { checkAppVersion } from './checkAppVersion';
-import { readConsent } from './consent';
+import { readConsentState } from './consent';
 import { PrivacyModal, type PrivacyModalHandle } from './PrivacyModal';
 import { RootStack } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -59,9 +59,10 @@ export function AppNavigator() {
       () => undefined,
     );
 
+    // A flag that cannot be read shows no dialog (and, for the other readers, no consent).
     const handlePrivacy = () => {
-      readConsent().then((consented) => {
-        if (mounted && !consented) privacy.current?.show();
+      readConsentState().then((state) => {
+        if (mounted && state === 'absent') privacy.current?.show();
       });
     };
     const enterHome = AppEvents.addListener(ENTER_HOMEPAGE_NOTIFY, handlePrivacy);
