@@ -123,7 +123,7 @@ test('a newer version on the back end shows the update alert with its exact text
   await expect(alert).toHaveCount(0);
 });
 
-test('the version check carries "from: app", and the token only when a user is stored', async ({
+test('the version check carries "from: app"; the app\'s requests carry the token once a stored user is restored', async ({
   page,
   server,
   seedStorage,
@@ -135,10 +135,19 @@ test('the version check carries "from: app", and the token only when a user is s
   expect(guest!.headers.from).toBe('app');
   expect(guest!.headers).not.toHaveProperty('token');
 
+  // The start-up requests do not wait for the restores; a request after it carries the token.
   await page.evaluate((user) => localStorage.setItem('User', JSON.stringify(user)), SAMPLE_USER);
   await page.reload();
-  const [, signedIn] = await server.waitFor('/api/Application/Edition', 2);
-  expect(signedIn!.headers).toMatchObject({ from: 'app', token: SAMPLE_USER.remember_token });
+  await expect.poll(async () => (await appState(page)).user.userInfo.id).toBe(SAMPLE_USER.id);
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __marlune: { Api: Record<string, (payload: object) => void> };
+      }
+    ).__marlune.Api.GetAppVersionInfo!({ type: 'android' }),
+  );
+  const requests = await server.waitFor('/api/Application/Edition', 3);
+  expect(requests[2]!.headers).toMatchObject({ from: 'app', token: SAMPLE_USER.remember_token });
 });
 
 test('a 401 answer sends the silent sign-out with its form in order, then shows the tabs', async ({

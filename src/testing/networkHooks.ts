@@ -5,9 +5,9 @@ import type { UserInfo } from '../network/types';
 import hooks from './e2eHooks';
 
 /**
- * Lets browser tests send requests through the app's client, sign a user in or out through the
- * store (as the sign-in screens will), and read the store's state. Inert unless the hooks are
- * installed.
+ * Lets browser tests send requests through the app's client, sign in and out through the
+ * store, before screens that do so exist, and read the store's state. Inert unless the hooks
+ * are installed.
  */
 export function registerNetworkHooks(): void {
   Object.assign(hooks, {
