@@ -1,21 +1,23 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// Loading this installs the app-wide `Color` before any screen builds its styles.
+// Loading this installs the app-wide `Color` before any screen builds its styles; loading App
+// creates the store and reaches every screen.
 import '../utils/Color';
 import { ajaxInterceptors } from '../network/HttpClient';
 import { installE2EHooks } from '../testing/e2eHooks';
 import { registerNetworkHooks } from '../testing/networkHooks';
 import App from './App';
+import { appName } from './appName';
+import { silenceLogging } from './logging';
+
+silenceLogging();
 
 // From here on every request of the main client carries the sign-in headers.
 ajaxInterceptors();
 
 installE2EHooks();
 registerNetworkHooks();
-
-/** The name under which the root component is registered with the platform. */
-export const appName = { name: 'MarluneApp', displayName: 'MarluneApp' } as const;
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's own entry ("main"), used by Expo Go, dev clients and the web build.
