@@ -12,50 +12,107 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    replaceAsync: jest.fn(() => Promise.resolve()),
-    release: jest.fn(),
-    seekBy: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    muted: false,
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-  });
+// A fake player's listeners: `addListener` as the real players offer it, and `emit` for tests.
+function mockListeners() {
+  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
   return {
-    useVideoPlayer: (_source: unknown, setup?: (p: ReturnType<typeof makePlayer>) => void) => {
-      const player = makePlayer();
-      setup?.(player);
-      return player;
+    addListener: jest.fn((name: string, listener: (payload?: unknown) => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return { remove: () => listeners.get(name)?.delete(listener) };
+    }),
+    emit(name: string, payload?: unknown) {
+      for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
     },
-    createVideoPlayer: () => makePlayer(),
+  };
+}
+
+// One fake player per component, as the real hook keeps one; tests read them from `__players`
+// and play the element's part with `emit`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: unknown[] = [];
+  const makePlayer = (source: unknown) => {
+    const player = {
+      source,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn(),
+      replaceAsync: jest.fn(() => Promise.resolve()),
+      release: jest.fn(),
+      seekBy: jest.fn(),
+      ...mockListeners(),
+      muted: false,
+      playing: false,
+      loop: false,
+      currentTime: 0,
+      duration: 0,
+      timeUpdateEventInterval: 0,
+      staysActiveInBackground: false,
+      seekTolerance: {},
+    };
+    players.push(player);
+    return player;
+  };
+  return {
+    __players: players,
+    useVideoPlayer: (source: unknown, setup?: (p: ReturnType<typeof makePlayer>) => void) => {
+      const ref = React.useRef(null);
+      if (!ref.current) {
+        ref.current = makePlayer(source);
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    createVideoPlayer: (source: unknown) => makePlayer(source),
     VideoView: (props: { testID?: string }) => <View testID={props.testID ?? 'expo-video'} />,
   };
 });
 
+// Like expo-video's: one fake player per component, read from `__players`, driven by `emit`.
 jest.mock('expo-audio', () => {
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    seekTo: jest.fn(() => Promise.resolve()),
-    remove: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-    isLoaded: false,
-  });
+  const React = require('react');
+  const players: unknown[] = [];
+  const makePlayer = (source?: unknown, options?: unknown) => {
+    const player = {
+      source,
+      options,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn(),
+      seekTo: jest.fn((seconds: number) => {
+        player.currentTime = seconds;
+        return Promise.resolve();
+      }),
+      remove: jest.fn(),
+      release: jest.fn(),
+      ...mockListeners(),
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      isLoaded: false,
+    };
+    players.push(player);
+    return player;
+  };
   return {
-    useAudioPlayer: () => makePlayer(),
+    __players: players,
+    useAudioPlayer: (source?: unknown, options?: unknown) => {
+      const ref = React.useRef(null);
+      if (!ref.current) ref.current = makePlayer(source, options);
+      return ref.current;
+    },
     useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0, isLoaded: false }),
-    createAudioPlayer: () => makePlayer(),
+    createAudioPlayer: (source?: unknown, options?: unknown) => makePlayer(source, options),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
