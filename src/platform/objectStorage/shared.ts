@@ -103,11 +103,10 @@ function guarded(
 ): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     let stall: ReturnType<typeof setTimeout> | undefined;
-    let transfer: Transfer | undefined;
     const giveUp = (why: string) => {
       clearTimeout(stall);
       clearTimeout(total);
-      transfer?.cancel();
+      transfer.cancel();
       reject(new StorageError(why));
     };
     const arm = () => {
@@ -116,7 +115,8 @@ function guarded(
     };
     const total = setTimeout(() => giveUp('传输超时'), leftMs);
     arm();
-    transfer = start((sent, size) => {
+    // The timers fire only after `transfer` is set.
+    const transfer = start((sent, size) => {
       arm();
       onProgress?.(sent, size);
     });
