@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import '../utils/Color';
 import { ajaxInterceptors } from '../network/HttpClient';
 import { installE2EHooks } from '../testing/e2eHooks';
+import { registerMediaHooks } from '../testing/mediaHooks';
 import { registerNetworkHooks } from '../testing/networkHooks';
 import App from './App';
 
@@ -13,6 +14,7 @@ ajaxInterceptors();
 
 installE2EHooks();
 registerNetworkHooks();
+registerMediaHooks();
 
 /** The name under which the root component is registered with the platform. */
 export const appName = { name: 'MarluneApp', displayName: 'MarluneApp' } as const;
