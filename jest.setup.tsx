@@ -110,3 +110,11 @@ jest.mock('react-native-view-shot', () => ({
     get: () => loader,
   });
 }
+
+// The sign-in token's secure storage and the audio downloads run against fakes the tests drive.
+jest.mock('./src/platform/secureToken/deviceVault', () =>
+  require('./src/platform/secureToken/fake'),
+);
+jest.mock('./src/platform/fileTransfer/deviceTransfer', () =>
+  require('./src/platform/fileTransfer/fake'),
+);

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeVault } from '../platform/secureToken/fake';
+import { flush } from '../testing/httpStub';
+
 import {
   INIT_USER_FROM_LOCAL_STORE,
   LOGIN_SUCCESS,
@@ -18,8 +21,10 @@ import {
 
 const USER = { id: 10001, remember_token: 'sample-token-10001', nickname: '澜屿读者' };
 
-beforeEach(() => {
+beforeEach(async () => {
   userReducer(undefined, { type: '@@INIT' });
+  fakeVault.reset();
+  await AsyncStorage.clear();
 });
 
 describe('user slice', () => {
@@ -50,18 +55,23 @@ describe('user slice', () => {
     expect(getUserInfo().userInfo).toEqual(USER);
   });
 
-  it('writes "User" on sign-in and replacement, and removes it on sign-out', async () => {
+  it('writes "User" without the token on sign-in and replacement, and removes both on sign-out', async () => {
     expect(loginSuccess(USER)).toEqual({ type: LOGIN_SUCCESS, payload: USER });
     expect(replaceUserInfo({ ...USER, nickname: '新' })).toEqual({
       type: LOGIN_SUCCESS,
       payload: { ...USER, nickname: '新' },
     });
+    await flush();
+    const { remember_token: _token, ...withoutToken } = USER;
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(
       'User',
-      JSON.stringify({ ...USER, nickname: '新' }),
+      JSON.stringify({ ...withoutToken, nickname: '新' }),
     );
+    expect(fakeVault.token).toBe('sample-token-10001');
     expect(logoutSuccess()).toEqual({ type: LOGOUT_SUCCESS });
+    await flush();
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith('User');
+    expect(fakeVault.token).toBeNull();
     expect(userReducer(getUserInfo(), logoutSuccess())).toEqual({ userInfo: {} });
     expect(isSignedIn()).toBe(false);
   });

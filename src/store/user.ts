@@ -1,4 +1,5 @@
 import type { UserInfo } from '../network/types';
+import { tokenVault } from '../platform/secureToken';
 import { StorageUtil } from './StorageUtil';
 
 /**
@@ -55,14 +56,57 @@ export function userReducer(
   return next;
 }
 
-/** Writes the record under "User" (not waited for; a failed write is not reported). */
+const quietly = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+/**
+ * Mirrors the record on the device (not waited for; a failed write is not reported). The
+ * token goes to its own secure store; "User" holds the record without it.
+ */
 export function saveUserRecord(userInfo: UserInfo): void {
-  StorageUtil.saveItem(USER_STORAGE_KEY, userInfo).catch(() => undefined);
+  if (!isRecord(userInfo)) return;
+  const { remember_token: token, ...rest } = userInfo;
+  const hasToken = token !== undefined && token !== null && String(token) !== '';
+  quietly(hasToken ? tokenVault.write(String(token)) : tokenVault.clear());
+  quietly(StorageUtil.saveItem(USER_STORAGE_KEY, rest));
 }
 
-/** Removes the stored record (not waited for). */
+/** Removes the stored record and its token (not waited for). */
 export function removeUserRecord(): void {
-  StorageUtil.removeItem(USER_STORAGE_KEY).catch(() => undefined);
+  quietly(StorageUtil.removeItem(USER_STORAGE_KEY));
+  quietly(tokenVault.clear());
+}
+
+/**
+ * The stored record with its token merged back, or null when none is stored or the stored
+ * text is not a record. A record written with the token inside (by an older build) keeps
+ * the user signed in: the token moves to its own store and the record is written again
+ * without it.
+ */
+export async function readUserRecord(): Promise<UserInfo | null> {
+  const text = await StorageUtil.getItem(USER_STORAGE_KEY);
+  if (text === null) return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(record)) return null;
+  const inline = record.remember_token;
+  if (inline !== undefined && inline !== null && String(inline) !== '') {
+    const { remember_token: _moved, ...rest } = record;
+    const moved = await tokenVault.write(String(inline)).then(
+      () => true,
+      () => false,
+    );
+    // Only once the token is safe elsewhere may the record lose it.
+    if (moved) quietly(StorageUtil.saveItem(USER_STORAGE_KEY, rest));
+    return record;
+  }
+  const token = await tokenVault.read().catch(() => null);
+  return token ? { ...record, remember_token: token } : record;
 }
 
 export function loginSuccess(userInfo: UserInfo): UserAction {

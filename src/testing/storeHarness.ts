@@ -1,0 +1,56 @@
+/**
+ * A fresh store with fresh slice modules, fakes and device storage for each test: the slices
+ * keep module-level state (getters, the transfer in progress, the running count), so tests
+ * must not share them. Test files mock settings and the toast themselves.
+ */
+export interface StoreHarness {
+  store: typeof import('../store').store;
+  page: typeof import('../store/page');
+  history: typeof import('../store/history');
+  search: typeof import('../store/searchHistory');
+  saved: typeof import('../store/savedUserInfo');
+  user: typeof import('../store/user');
+  userActions: typeof import('../store/userActions');
+  download: typeof import('../store/download');
+  manager: typeof import('../store/DownloadManager');
+  http: typeof import('../network/HttpClient');
+  transfer: typeof import('../platform/fileTransfer/fake').fakeTransfer;
+  vault: typeof import('../platform/secureToken/fake').fakeVault;
+  storage: jest.Mocked<typeof import('@react-native-async-storage/async-storage').default>;
+  toast: jest.Mock;
+}
+
+export function loadStore(): StoreHarness {
+  let harness: StoreHarness | undefined;
+  jest.isolateModules(() => {
+    harness = {
+      store: require('../store').store,
+      page: require('../store/page'),
+      history: require('../store/history'),
+      search: require('../store/searchHistory'),
+      saved: require('../store/savedUserInfo'),
+      user: require('../store/user'),
+      userActions: require('../store/userActions'),
+      download: require('../store/download'),
+      manager: require('../store/DownloadManager'),
+      http: require('../network/HttpClient'),
+      transfer: require('../platform/fileTransfer/fake').fakeTransfer,
+      vault: require('../platform/secureToken/fake').fakeVault,
+      storage: require('@react-native-async-storage/async-storage'),
+      toast: require('../components/toast/Toast').Toast.show,
+    };
+  });
+  return harness!;
+}
+
+/** What device storage holds now, key by key. */
+export async function storedKeys(
+  storage: StoreHarness['storage'],
+): Promise<Record<string, string>> {
+  const keys = await storage.getAllKeys();
+  const pairs = await storage.multiGet(keys);
+  return Object.fromEntries(pairs.map(([k, v]) => [k, v ?? '']));
+}
+
+/** Lets pending promises run (under fake timers too), then `ms` of timers. */
+export const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
