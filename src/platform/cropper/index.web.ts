@@ -1,7 +1,6 @@
 import * as Picker from 'expo-image-picker';
-import { Image } from 'react-native';
 
-import { type Cropper, cropTo } from './shared';
+import { makeCropper } from './shared';
 
 export * from './shared';
 
@@ -13,27 +12,8 @@ const sizeOf = async (uri: string) => {
   }
 };
 
-const naturalSize = (uri: string) =>
-  new Promise<{ width: number; height: number }>((resolve) =>
-    Image.getSize(
-      uri,
-      (width, height) => resolve({ width, height }),
-      () => resolve({ width: 0, height: 0 }),
-    ),
-  );
-
 /** The browser: a file input, then the centred crop drawn on a canvas at the exact size. */
-export const cropper: Cropper = {
-  async pickAndCrop(size) {
-    const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    const out = await cropTo(asset.uri, asset.width, asset.height, size);
-    return { uri: out.uri, size: await sizeOf(out.uri) };
-  },
-  async crop(path, size) {
-    const { width, height } = await naturalSize(path);
-    const out = await cropTo(path, width, height, size);
-    return { uri: out.uri, size: await sizeOf(out.uri) };
-  },
-};
+export const cropper = makeCropper(async () => {
+  const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  return result.canceled ? null : (result.assets[0] ?? null);
+}, sizeOf);

@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Image } from 'react-native';
 
 export interface CropSize {
   width: number;
@@ -45,4 +46,45 @@ export async function cropTo(uri: string, w: number, h: number, size: CropSize) 
   context.resize({ width: size.width, height: size.height });
   const image = await context.renderAsync();
   return image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+}
+
+/** The natural size of a picture; 0 by 0 when it cannot be read. */
+export function naturalSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) =>
+    Image.getSize(
+      uri,
+      (width, height) => resolve({ width, height }),
+      () => resolve({ width: 0, height: 0 }),
+    ),
+  );
+}
+
+export interface PickedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * A cropper from a platform's way of picking one picture (null when cancelled) and of telling
+ * a file's size: the picture is brought to the exact size around its centre.
+ */
+export function makeCropper(
+  pickOne: (size: CropSize) => Promise<PickedPicture | null>,
+  sizeOf: (uri: string) => number | Promise<number>,
+): Cropper {
+  const finish = async (uri: string, w: number, h: number, size: CropSize) => {
+    const out = await cropTo(uri, w, h, size);
+    return { uri: out.uri, size: await sizeOf(out.uri) };
+  };
+  return {
+    async pickAndCrop(size) {
+      const picked = await pickOne(size);
+      return picked ? finish(picked.uri, picked.width, picked.height, size) : null;
+    },
+    async crop(path, size) {
+      const { width, height } = await naturalSize(path);
+      return finish(path, width, height, size);
+    },
+  };
 }
