@@ -7,6 +7,7 @@ import { ajaxInterceptors } from '../network/HttpClient';
 import { installE2EHooks } from '../testing/e2eHooks';
 import { registerMediaHooks } from '../testing/mediaHooks';
 import { registerNetworkHooks } from '../testing/networkHooks';
+import { registerWidgetHooks } from '../testing/widgetHooks';
 import App from './App';
 
 // From here on every request of the main client carries the sign-in headers.
@@ -15,6 +16,7 @@ ajaxInterceptors();
 installE2EHooks();
 registerNetworkHooks();
 registerMediaHooks();
+registerWidgetHooks();
 
 /** The name under which the root component is registered with the platform. */
 export const appName = { name: 'MarluneApp', displayName: 'MarluneApp' } as const;
