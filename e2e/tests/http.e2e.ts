@@ -35,7 +35,7 @@ test('the IP lookup at start carries none of the sign-in headers, though a user 
 }) => {
   await seedStorage({ User: JSON.stringify(SAMPLE_USER) });
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
   const [lookup] = await server.waitFor('/cityjson');
   expect(lookup!.search).toBe('?ie=utf-8');
   expect(lookup!.headers).not.toHaveProperty('token');

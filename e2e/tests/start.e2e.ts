@@ -2,7 +2,7 @@ import { expect, shot, test } from '../fixtures';
 
 test('the app opens on its first screen', async ({ page }, info) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
   await shot(page, info, 'first-screen');
 });
 
@@ -43,7 +43,7 @@ test('the local back end answers unknown paths with 404 and applies faults', asy
 
 test('the test build exposes the app hooks', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
   expect(
     await page.evaluate(() => typeof (window as unknown as { __marlune?: object }).__marlune),
   ).toBe('object');

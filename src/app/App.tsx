@@ -1,29 +1,46 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'react-redux';
 
-import { AppText } from '../components/AppText';
 import { getIpInfo } from '../network/IpInfo';
+import { store } from '../store';
+import { AppNavigator } from './AppNavigator';
+import { readConsent } from './consent';
+import { addNetInfoListener } from './netState';
+import {
+  handleSplashScreen,
+  initStoreFromStorage,
+  setupJPush,
+  setupStatusBar,
+  setupUmengAndroid,
+} from './startup';
 
-/** Root component; the shell replaces this first screen. */
+/**
+ * The root component: the overlay host (the loading overlay and every toast draw there, above
+ * all screens), the store provider and the navigation root. Its start-up runs after the
+ * navigation root's, which mounts first.
+ */
 export default function App() {
-  // Start-up: the IP lookup answers later; statistics read its result when they are sent.
   useEffect(() => {
+    handleSplashScreen();
+    setupStatusBar();
     getIpInfo();
+    initStoreFromStorage();
+    // A launch without stored consent has no push service and no play id for its whole life.
+    readConsent().then((consented) => {
+      if (!consented) return;
+      setupJPush();
+      setupUmengAndroid();
+    });
+    // Text ignores the system font size through AppText / AppTextInput.
+    return addNetInfoListener();
   }, []);
 
   return (
     <RootSiblingParent>
-      <View style={styles.page} testID="first-screen">
-        <AppText style={styles.title}>Marlune</AppText>
-        <AppText style={styles.subtitle}>财经资讯</AppText>
-      </View>
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
     </RootSiblingParent>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1a1a1a' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#888' },
-});

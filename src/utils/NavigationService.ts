@@ -126,8 +126,18 @@ export default class NavigationService {
     } else if (!NavigationService.sameRecord(route, open.params, copy)) {
       nav.dispatch(StackActions.push(route, copy));
     } else {
-      nav.dispatch(StackActions.popTo(route, copy, { merge: true }));
+      nav.dispatch(
+        StackActions.popTo(route, NavigationService.withoutTabChoice(route, copy), { merge: true }),
+      );
     }
+  }
+
+  /**
+   * The tabs keep the tab the user is on: a merged `screen` left by an earlier tab selection
+   * would make the tab bar jump back to that tab.
+   */
+  private static withoutTabChoice(route: string, params: RouteParams): RouteParams {
+    return route === 'MainTabPage' ? { ...params, screen: undefined } : params;
   }
 
   /** Always opens a new screen; a tab's name selects the tab. */

@@ -1,0 +1,49 @@
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React from 'react';
+
+import { MainTabPage } from './MainTabPage';
+import { ROUTE_SCREENS, type RootRouteName, type RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The two cards, the same on every platform (the web build animates only when told to).
+const VERTICAL: StackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+const HORIZONTAL: StackNavigationOptions = {
+  animation: 'slide_from_right',
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+/** "forVertical" slides the screen up from the bottom edge; anything else, or none, from the right. */
+export function transitionOptions(params: object | undefined): StackNavigationOptions {
+  const type = (params as { transitionType?: unknown } | undefined)?.transitionType;
+  return type === 'forVertical' ? VERTICAL : HORIZONTAL;
+}
+
+const screenOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+  headerShown: false,
+  cardStyle: { backgroundColor: '#fff' },
+  ...transitionOptions(route.params),
+});
+
+const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as Exclude<RootRouteName, 'MainTabPage'>[];
+
+/** Every screen of the app under its route name; `MainTabPage` first. No header is drawn. */
+export function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name="MainTabPage" component={MainTabPage} />
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,66 @@
+import React, { useEffect } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+
+import { StorageUtil } from '../../store/StorageUtil';
+import { AppEvents } from '../../utils/AppEvents';
+import NavigationService, { type NavigationLike } from '../../utils/NavigationService';
+import { GUIDE_ITEMS, GuidePage, WelcomeLogoPage, type GuideItem } from './GuideViews';
+
+/** The device key of the welcome flag; it holds "true" once the guide was finished. */
+export const HAVE_SHOW_WELCOME_PAGE_KEY = 'HAVE_SHOW_WELCOME_PAGE_KEY';
+/** Sent when the guide ends, so the navigation root runs the privacy check. */
+export const ENTER_HOMEPAGE_NOTIFY = 'ENTER_HOMEPAGE_NOTIFY';
+
+type PageEntry = { key: string; item?: GuideItem };
+
+const PAGES: readonly PageEntry[] = [
+  { key: 'logo' },
+  ...GUIDE_ITEMS.map((item, i) => ({ key: `guide-${i}`, item })),
+];
+
+const { width: SCREEN_WIDTH } = Dimensions.get('window');
+
+/**
+ * "跳过" and "开始": the flag is stored (not waited for: a failed write only shows the guide
+ * again next time), the stack becomes the tabs, and the navigation root is told.
+ */
+export function toNext(): void {
+  StorageUtil.saveItem(HAVE_SHOW_WELCOME_PAGE_KEY, 'true').catch(() => undefined);
+  NavigationService.resetToPage('MainTabPage');
+  AppEvents.emit(ENTER_HOMEPAGE_NOTIFY);
+}
+
+/** The first-start guide: a logo page and four guide pages side by side, swiped through. */
+export function WelcomePage({ navigation }: { navigation: NavigationLike }) {
+  // Set on creation, so the reset works before the home tab exists.
+  useEffect(() => {
+    NavigationService.setNavigation(navigation);
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="welcome-page">
+      <FlatList
+        data={PAGES}
+        keyExtractor={(p) => p.key}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_d, index) => ({
+          length: SCREEN_WIDTH,
+          offset: SCREEN_WIDTH * index,
+          index,
+        })}
+        renderItem={({ item: page }) =>
+          page.item ? <GuidePage data={page.item} toNext={toNext} /> : <WelcomeLogoPage />
+        }
+      />
+    </View>
+  );
+}
+
+export default WelcomePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

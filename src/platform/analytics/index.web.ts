@@ -1,0 +1,4 @@
+import type { AnalyticsService } from './index';
+
+/** The browser build sends no analytics. */
+export const analytics: AnalyticsService = { initUmeng() {} };

@@ -1,0 +1,9 @@
+/** Ending the app. Only some platforms have a sanctioned exit; elsewhere nothing happens. */
+export interface AppExitService {
+  /** True where `exitApp` really ends the app. */
+  readonly canExit: boolean;
+  exitApp(): void;
+}
+
+// Each platform file provides it: index.native.ts (phones), index.web.ts (browser build).
+export declare const AppExit: AppExitService;
