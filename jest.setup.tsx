@@ -175,3 +175,21 @@ jest.mock('./src/platform/secureToken/deviceVault', () =>
 jest.mock('./src/platform/fileTransfer/deviceTransfer', () =>
   require('./src/platform/fileTransfer/fake'),
 );
+
+// The picker, manipulator, thumbnail and photo-library modules are native; tests that reach the
+// media service without its fakes get modules that find nothing.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(() => Promise.reject(new Error('no thumbnails under jest'))),
+}));
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  saveToLibraryAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -1,9 +1,20 @@
 // Metro, as Expo sets it up. MARLUNE_BASELINE=1 builds the benchmark's baseline app instead
 // of the real one: the same toolchain and libraries, one trivial screen.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (EXPO_PUBLIC_*, read from .env.local by the Expo CLI) are inlined into the
+// bundle at transform time, and the transform cache is shared by every checkout on a machine:
+// keying the cache on them keeps one checkout's settings out of another's build.
+const settingsKey = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 
 if (process.env.MARLUNE_BASELINE === '1') {
   const baselineEntry = path.join(__dirname, 'bench', 'baseline', 'entry.tsx');

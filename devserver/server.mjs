@@ -198,16 +198,18 @@ export async function startServer({
     }
   }
 
-  function makeContext(req, url, origin, raw, form, parts) {
+  function makeContext(req, res, url, origin, raw, form, parts, body) {
     const token = req.headers.token || '';
     const user = token ? users().find((u) => u.remember_token === token) || null : null;
     const query = Object.fromEntries(url.searchParams.entries());
     return {
       req,
+      res,
       method: req.method,
       path: url.pathname,
       query,
       rawBody: raw,
+      body,
       form: Object.fromEntries(form),
       formPairs: form,
       parts,
@@ -264,12 +266,12 @@ export async function startServer({
       } catch {
         form = [];
       }
-    } else if (rawBuf.length) {
+    } else if (rawBuf.length && !isBinary(contentType)) {
       form = parseFormPairs(rawBuf.toString('utf8'));
     }
-    const raw = contentType.startsWith('multipart/form-data')
-      ? `[multipart ${rawBuf.length} bytes]`
-      : rawBuf.toString('utf8');
+    let raw = rawBuf.toString('utf8');
+    if (contentType.startsWith('multipart/form-data')) raw = `[multipart ${rawBuf.length} bytes]`;
+    else if (isBinary(contentType)) raw = `[binary ${rawBuf.length} bytes]`;
 
     const entry = journaled
       ? journal.record({
@@ -293,7 +295,7 @@ export async function startServer({
     }
 
     if (route) {
-      const ctx = makeContext(req, url, origin, raw, form, parts);
+      const ctx = makeContext(req, res, url, origin, raw, form, parts, rawBuf);
       let out;
       try {
         out = await route.handle(ctx);
@@ -379,6 +381,10 @@ export async function startServer({
       ),
   };
 }
+
+/** File bodies (object-storage uploads) are kept as bytes, not read as text. */
+const isBinary = (contentType) =>
+  /^(application\/octet-stream|image\/|video\/|audio\/)/.test(contentType);
 
 /** Deep copy of `value` with every "/media/…" or "/uploads/…" address made absolute. */
 export function absolutize(value, origin) {

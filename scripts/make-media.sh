@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Makes the app icons and the local back end's sample pictures and clips with Debian tools
+# Makes the app icons, the app's own pictures and the local back end's sample pictures and clips with Debian tools
 # (imagemagick, sox, ffmpeg). The results are committed; run this only to remake them.
 #   apt-get install imagemagick sox libsox-fmt-mp3 ffmpeg fonts-dejavu-core
 set -euo pipefail
@@ -16,6 +16,61 @@ icons() {
   $CONVERT assets/icon.png -resize 48x48 assets/favicon.png
   $CONVERT -size 400x400 xc:none -fill "$BLUE" -draw 'roundrectangle 0,0 399,399 80,80' -fill white \
     -font $FONT -pointsize 220 -gravity center -annotate +0+8 'M' assets/splash-icon.png
+}
+
+# The app's own pictures in src/assets/imgs, drawn at three times their shown size.
+IMGS=src/assets/imgs
+imgs() {
+  mkdir -p "$IMGS"
+  local dark='#333333' c
+  # Bars: back arrows (dark, and light for coloured grounds), the cross, mail, magnifier, share.
+  for c in "$dark":icon_back white:icon_back_write; do
+    $CONVERT -size 72x72 xc:none -fill none -stroke "${c%%:*}" -strokewidth 6 \
+      -draw 'stroke-linecap round stroke-linejoin round polyline 44,14 22,36 44,58' "$IMGS/${c#*:}.png"
+  done
+  $CONVERT -size 72x72 xc:none -stroke "$dark" -strokewidth 6 \
+    -draw 'stroke-linecap round line 18,18 54,54' -draw 'stroke-linecap round line 54,18 18,54' \
+    "$IMGS/icon_close.png"
+  $CONVERT -size 57x45 xc:none -fill none -stroke white -strokewidth 4 \
+    -draw 'roundrectangle 3,3 53,41 4,4' -draw 'stroke-linejoin round polyline 5,6 28,25 51,6' \
+    "$IMGS/icon_email.png"
+  $CONVERT -size 54x54 xc:none -fill none -stroke '#666666' -strokewidth 5 \
+    -draw 'circle 23,23 23,6' -draw 'stroke-linecap round line 36,36 49,49' "$IMGS/icon_search.png"
+  $CONVERT -size 60x60 xc:none -stroke "$dark" -strokewidth 4 \
+    -draw 'line 16,30 44,14' -draw 'line 16,30 44,46' -fill "$dark" -stroke none \
+    -draw 'circle 16,30 16,22' -draw 'circle 44,14 44,6' -draw 'circle 44,46 44,38' \
+    "$IMGS/icon_share.png"
+  # The app logo: the white "M" of the app icon on its blue.
+  $CONVERT -size 90x90 xc:none -fill "$BLUE" -draw 'roundrectangle 0,0 89,89 18,18' -fill white \
+    -font $FONT -pointsize 54 -gravity center -annotate +0+2 'M' "$IMGS/marlune_logo.png"
+  # Share targets: a coloured disc with a white mark of our own for each.
+  $CONVERT -size 96x96 xc:none -fill '#2aae67' -draw 'circle 48,48 48,1' -fill white \
+    -draw 'ellipse 40,42 20,16 0,360' -draw 'ellipse 60,58 16,13 0,360' -fill '#2aae67' \
+    -draw 'circle 33,40 33,37' -draw 'circle 47,40 47,37' "$IMGS/umeng_socialize_wechat.png"
+  $CONVERT -size 96x96 xc:none -fill '#39b54a' -draw 'circle 48,48 48,1' -fill none \
+    -stroke white -strokewidth 6 -draw 'circle 48,48 48,24' -draw 'line 48,24 62,48' \
+    -draw 'line 62,48 48,72' -draw 'line 48,72 34,48' -draw 'line 34,48 48,24' \
+    "$IMGS/umsocial_wechat_timeline.png"
+  $CONVERT -size 96x96 xc:none -fill '#1296db' -draw 'circle 48,48 48,1' -fill white \
+    -draw 'ellipse 48,44 18,22 0,360' -draw 'ellipse 48,70 26,8 0,360' -fill '#1296db' \
+    -draw 'circle 41,38 41,35' -draw 'circle 55,38 55,35' "$IMGS/umeng_socialize_qq.png"
+  $CONVERT -size 96x96 xc:none -fill '#e6432d' -draw 'circle 48,48 48,1' -fill white \
+    -draw 'ellipse 46,54 26,18 0,360' -fill '#e6432d' -draw 'circle 44,56 44,47' -fill white \
+    -draw 'circle 44,56 44,52' -fill none -stroke white -strokewidth 4 \
+    -draw 'arc 56,18 80,42 270,0' "$IMGS/umeng_socialize_sina.png"
+  # Status pictures of the float-layer toast: white line drawings.
+  local ring=(-fill none -stroke white -strokewidth 6 -draw 'circle 54,54 54,8')
+  $CONVERT -size 108x108 xc:none "${ring[@]}" \
+    -draw 'stroke-linecap round stroke-linejoin round polyline 32,56 48,72 78,40' \
+    "$IMGS/floatLayerSuccess.png"
+  $CONVERT -size 108x108 xc:none -fill none -stroke white -strokewidth 6 \
+    -draw 'stroke-linejoin round polygon 54,10 100,94 8,94' -draw 'stroke-linecap round line 54,40 54,68' \
+    -fill white -stroke none -draw 'circle 54,81 54,77' "$IMGS/floatLayerWarning.png"
+  $CONVERT -size 108x108 xc:none "${ring[@]}" \
+    -draw 'stroke-linecap round line 38,38 70,70' -draw 'stroke-linecap round line 70,38 38,70' \
+    "$IMGS/floatLayerError.png"
+  $CONVERT -size 108x108 xc:none "${ring[@]}" -fill white -stroke none -font $FONT -pointsize 58 \
+    -gravity center -annotate +0+2 '?' "$IMGS/floatLayerProblem.png"
 }
 
 MEDIA=devserver/media
@@ -114,7 +169,8 @@ media() {
 
 case "${1:-all}" in
   icons) icons ;;
+  imgs) imgs ;;
   media) media ;;
-  all) icons; media ;;
-  *) echo "usage: $0 [icons|media|all]" >&2; exit 2 ;;
+  all) icons; imgs; media ;;
+  *) echo "usage: $0 [icons|imgs|media|all]" >&2; exit 2 ;;
 esac

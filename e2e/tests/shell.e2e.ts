@@ -93,9 +93,9 @@ test('the policy link hides the dialog and going back shows it again', async ({
   await page.goto('/');
   await expect(dialog(page)).toBeVisible();
   await page.getByTestId('privacy-policy-link').click();
-  await expect(page.getByTestId('placeholder-NoticeWebViewPage')).toBeVisible();
+  await expect(page.getByTestId('notice-web-view-page')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('page-header-back').click();
   await expect(dialog(page)).toBeVisible();
 });
 

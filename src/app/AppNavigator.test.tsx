@@ -216,7 +216,7 @@ describe('consent dialog and native events', () => {
       params: { uri: 'https://www.marlune.test/policy', title: '隐私政策' },
     });
     expect(screen.queryByTestId('privacy-modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('page-header-back'));
     await app.settle(1_000);
     expect(screen.getByTestId('privacy-modal')).toBeTruthy();
   });

@@ -6,7 +6,9 @@ import { AppRegistry } from 'react-native';
 import '../utils/Color';
 import { ajaxInterceptors } from '../network/HttpClient';
 import { installE2EHooks } from '../testing/e2eHooks';
+import { registerMediaHooks } from '../testing/mediaHooks';
 import { registerNetworkHooks } from '../testing/networkHooks';
+import { registerWidgetHooks } from '../testing/widgetHooks';
 import App from './App';
 import { appName } from './appName';
 import { silenceLogging } from './logging';
@@ -18,6 +20,8 @@ ajaxInterceptors();
 
 installE2EHooks();
 registerNetworkHooks();
+registerMediaHooks();
+registerWidgetHooks();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's own entry ("main"), used by Expo Go, dev clients and the web build.

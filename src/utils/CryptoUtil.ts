@@ -2,6 +2,8 @@ import 'react-native-get-random-values';
 
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, concatBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { md5 as md5Hash } from 'js-md5';
@@ -22,7 +24,7 @@ function keyFor(passphrase: string, salt: Uint8Array): Uint8Array {
   return pbkdf2(sha256, passphrase, salt, { c: KDF_ROUNDS, dkLen: 32 });
 }
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary);
@@ -56,5 +58,10 @@ export function decrypt(cipherText: string, passphrase: string = settings.aesPas
   return bytesToUtf8(gcm(keyFor(passphrase, salt), nonce).decrypt(sealed));
 }
 
-export const CryptoUtil = { md5, encrypt, decrypt };
+/** Base64 of the HMAC-SHA1 of a UTF-8 text (the object-storage request signature). */
+export function hmacSha1Base64(key: string, text: string): string {
+  return toBase64(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+export const CryptoUtil = { md5, encrypt, decrypt, hmacSha1Base64 };
 export default CryptoUtil;

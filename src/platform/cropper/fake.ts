@@ -1,0 +1,21 @@
+import type { CropResult, CropSize, Cropper } from './shared';
+
+export * from './shared';
+
+/** The crop picker of the tests: records each call and answers `next` (null = cancelled). */
+class FakeCropper implements Cropper {
+  next: CropResult | null = null;
+  readonly calls: { path?: string; size: CropSize; title?: string }[] = [];
+
+  pickAndCrop(size: CropSize) {
+    this.calls.push({ size });
+    return Promise.resolve(this.next);
+  }
+
+  crop(path: string, size: CropSize, title: string) {
+    this.calls.push({ path, size, title });
+    return Promise.resolve(this.next);
+  }
+}
+
+export const cropper = new FakeCropper();
