@@ -1,5 +1,12 @@
 // Reading side: feeds, detail pages, comments, search and notices. Minimal inline answers;
 // the home and article sample data replace them as those screens arrive.
+import {
+  findComment,
+  generatedArticle,
+  generatedFeedRow,
+  toggleLike,
+  withLikeState,
+} from '../lib/articles.mjs';
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const BRANDS = [
@@ -71,17 +78,6 @@ const topic = (id) => ({
   start_day: secondsAgo(id * 86400),
   tagName: '专题',
 });
-const comment = (id) => ({
-  id,
-  headimgurl: '/media/avatar.png',
-  author: `读者${id}`,
-  comment_info: `这是第${id}条评论。`,
-  start_day: secondsAgo(id * 900),
-  isLike: 0,
-  likeCount: id,
-  childComment: [],
-});
-
 const detail = (id, title) => ({
   id,
   title,
@@ -126,9 +122,16 @@ export default [
       }),
   },
   {
+    // Articles of data/articles.json; a generated feed row gets a generated article.
     path: '/api/Info/Info',
-    handle: (ctx) =>
-      ctx.ok({ ...article(Number(ctx.query.id) || 1), info_content: '<p>正文内容。</p>' }),
+    handle: (ctx) => {
+      const id = String(ctx.query.id ?? '').trim();
+      const record = ctx.data('articles')[id];
+      if (record) return ctx.ok(ctx.absolute(record));
+      const row = /^\d+$/.test(id) ? generatedFeedRow(ctx.data('feed'), Number(id)) : null;
+      if (row) return ctx.ok(ctx.absolute(generatedArticle(row)));
+      return ctx.fail(10004, '文章不存在或已下线');
+    },
   },
   { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
   { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
@@ -194,8 +197,15 @@ export default [
     handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '连载章节')),
   },
   {
+    // Only the addresses of data/links.json have a record behind them.
     path: '/api/News/UrlToUrl',
-    handle: (ctx) => ctx.ok({ table_id: 1, table_name: 'info' }),
+    handle: (ctx) => {
+      const links = ctx.data('links');
+      const url = String(ctx.query.url ?? '');
+      return Object.prototype.hasOwnProperty.call(links, url)
+        ? ctx.ok(links[url])
+        : ctx.fail(10006, '未找到对应内容');
+    },
   },
   {
     path: '/api/Marketing/GoldSilverecuritiesPriceList',
@@ -218,13 +228,29 @@ export default [
       ]),
   },
   {
+    // Threads of data/comments.json by "<tab_name>/<tab_id>"; any other thread is empty.
     path: '/api/Comment/List',
-    handle: (ctx) => ctx.ok(paged(rows(12, comment), pageOf(ctx))),
+    handle: (ctx) => {
+      const page = pageOf(ctx);
+      const pages = ctx.data('comments')[`${ctx.query.tab_name}/${ctx.query.tab_id}`] ?? [];
+      const first = pages[0] ?? { num: 0, count: 0 };
+      const answer = pages[page - 1] ?? { num: first.num, count: first.count, page, data: [] };
+      const data = answer.data.map((c) => withLikeState(ctx.memory, c));
+      return ctx.ok(ctx.absolute({ ...answer, data }));
+    },
   },
   {
+    // Flips the signed-in user's like of a comment; the thread shows it until a reset.
     method: 'POST',
     path: '/api/Comment/Like',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
+    handle: (ctx) => {
+      const refused = needsUser(ctx);
+      if (refused) return refused;
+      const found = findComment(ctx.data('comments'), ctx.form.id);
+      if (!found) return ctx.fail(10005, '评论不存在');
+      const { isLike } = toggleLike(ctx.memory, found);
+      return ctx.ok(null, {}, isLike ? '点赞成功' : '已取消点赞');
+    },
   },
   {
     method: 'POST',
