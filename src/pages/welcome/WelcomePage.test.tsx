@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AppEvents } from '../../utils/AppEvents';
 import * as DeviceUtil from '../../utils/DeviceUtil';
@@ -8,6 +9,7 @@ import { GUIDE_ITEMS, GuidePage, WelcomeLogoPage } from './GuideViews';
 import WelcomePage, {
   ENTER_HOMEPAGE_NOTIFY,
   HAVE_SHOW_WELCOME_PAGE_KEY,
+  scrollToIndex,
   toNext,
 } from './WelcomePage';
 
@@ -73,5 +75,16 @@ describe('welcome guide', () => {
     sub.remove();
     expect(order).toEqual([`save ${HAVE_SHOW_WELCOME_PAGE_KEY}`, 'reset MainTabPage', 'event']);
     expect(save).toHaveBeenCalledWith('HAVE_SHOW_WELCOME_PAGE_KEY', 'true');
+  });
+
+  it.each([
+    [3, 3],
+    [-2, 0],
+    [9, 4],
+  ])('scrollToIndex(%i) scrolls the guide to page %i', (asked, index) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    render(<WelcomePage navigation={{ dispatch: jest.fn(), navigate: jest.fn() }} />);
+    scrollToIndex(asked);
+    expect(scroll).toHaveBeenCalledWith({ index, animated: true });
   });
 });

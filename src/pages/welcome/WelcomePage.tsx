@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { StorageUtil } from '../../store/StorageUtil';
@@ -30,16 +30,36 @@ export function toNext(): void {
   AppEvents.emit(ENTER_HOMEPAGE_NOTIFY);
 }
 
+// The pager of the guide on screen, for `scrollToIndex`.
+let shownPager: FlatList<PageEntry> | null = null;
+
+/** Scrolls the guide on screen to a page (clamped to the first and the last one). */
+export function scrollToIndex(page: number): void {
+  const index = Math.min(PAGES.length - 1, Math.max(0, Math.trunc(page) || 0));
+  shownPager?.scrollToIndex({ index, animated: true });
+}
+
 /** The first-start guide: a logo page and four guide pages side by side, swiped through. */
 export function WelcomePage({ navigation }: { navigation: NavigationLike }) {
+  const pager = useRef<FlatList<PageEntry>>(null);
+
   // Set on creation, so the reset works before the home tab exists.
   useEffect(() => {
     NavigationService.setNavigation(navigation);
   }, [navigation]);
 
+  useEffect(() => {
+    const mine = pager.current;
+    shownPager = mine;
+    return () => {
+      if (shownPager === mine) shownPager = null;
+    };
+  }, []);
+
   return (
     <View style={styles.page} testID="welcome-page">
       <FlatList
+        ref={pager}
         data={PAGES}
         keyExtractor={(p) => p.key}
         horizontal

@@ -1,0 +1,3 @@
+export * from './paging';
+export { usePagedList } from './usePagedList';
+export { ListFooter, ListEmptyText, type ListFooterProps } from './ListFooter';
