@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { Id } from '../network/types';
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
+import NewsDetailPage from '../pages/detail/NewsDetailPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AuthorRef } from '../utils/NavigationService';
 import { PlaceholderHomeTab, PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
@@ -105,7 +106,7 @@ const TODO = PlaceholderPage;
  */
 export const ROUTE_SCREENS: { [K in Exclude<RootRouteName, 'MainTabPage'>]: ScreenComponent } = {
   WelcomePage,
-  NewsDetailPage: TODO,
+  NewsDetailPage,
   NoticeWebViewPage,
   AllCategoryPage: TODO,
   CategoryNewsListPage: TODO,

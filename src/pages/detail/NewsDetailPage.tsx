@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LIST_TEXT } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import type { ShareData } from '../../components/views/ShareModal';
@@ -17,7 +18,6 @@ import {
   ArticleInfo,
   AuthorInfo,
   RelatedNewsCell,
-  TextAdvertLink,
   type RelatedArticle,
 } from './ArticleWidgets';
 import {
@@ -30,7 +30,6 @@ import { useCommentThread } from './comments/useCommentThread';
 import { HtmlContentView } from './HtmlContentView';
 import type { VideoListEntry } from './bodyMedia';
 import { sendDetailPageView } from './pageView';
-import { AdverListCell } from '../../components/feed/AdverListCell';
 
 export { ArticleInfo, AuthorInfo, VideoListItem } from './ArticleWidgets';
 
@@ -96,17 +95,18 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
     Api.GetInfoDetail(
       { id: id ?? '' },
       (answer) => {
-        const record = answer?.data as InfoDetail | undefined;
-        if (!isObj(record) || !hasId(record)) {
+        const found: unknown = answer?.data;
+        if (!isObj(found) || !hasId(found as InfoDetail)) {
           if (live.current) setIsRefreshData(false);
           return;
         }
+        const record = found as InfoDetail;
         dispatch(updateHistoryList(record, 'info'));
         if (live.current) {
           setData(record);
           setIsRefreshData(false);
         }
-        thread.load(record.id!, true);
+        thread.refresh(record.id!);
       },
       () => {
         if (live.current) setIsRefreshData(false);
@@ -165,7 +165,6 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
           <AuthorInfo data={data} style={styles.authorBlock} />
         </View>
         <View style={styles.divider} />
-        {data.fontAdver ? <TextAdvertLink data={data.fontAdver} /> : null}
         <HtmlContentView
           htmlContent={data.info_content ?? ''}
           renderVideo
@@ -175,7 +174,6 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
         {(Array.isArray(data.sameTag) ? data.sameTag : []).map((item, index) => (
           <RelatedNewsCell key={`${index}:${item?.id}`} data={item} onPress={openRelated} />
         ))}
-        {data.adver ? <AdverListCell data={data.adver} /> : null}
         {showCommentHeader ? <CommentListHeaderView data={commentData} /> : null}
       </View>
     ),
@@ -210,7 +208,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
             ListFooterComponent={
               isLoadAllData ? (
                 <AppText style={styles.end} testID="comment-list-end">
-                  已显示所有内容
+                  {LIST_TEXT.allShown}
                 </AppText>
               ) : null
             }
@@ -227,7 +225,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
             data={data}
             commentData={commentData}
             fromTo="NewsDetailPage"
-            onSubmitComment={() => thread.load(data.id!, true)}
+            onSubmitComment={() => thread.refresh(data.id!)}
             onCommentBtnClick={scrollToCommentSection}
           />
         </>

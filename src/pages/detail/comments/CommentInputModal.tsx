@@ -5,7 +5,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type TextInput,
 } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -44,7 +43,7 @@ export const CommentInputModal = forwardRef<CommentInputModalHandle, CommentInpu
     const [modalVisible, setModalVisible] = useState(false);
     const [text, setText] = useState(() => keptText);
     const [height, setHeight] = useState(30);
-    const input = useRef<TextInput>(null);
+    const input = useRef<React.ComponentRef<typeof AppTextInput>>(null);
     const textRef = useRef(text);
     textRef.current = text;
 
