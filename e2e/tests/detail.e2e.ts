@@ -58,6 +58,7 @@ test('an article: the detail request, then the page-view record, then comment pa
   expect(comments!.search).toBe('?page=1&tab_name=info&tab_id=1001');
 
   await expect(article.getByTestId('body-picture')).toHaveCount(4);
+  await shot(page, info, 'article-top');
   await expect(article.getByText('全部评论 (25)')).toBeVisible();
   const video = article.getByTestId('body-video-0');
   await video.scrollIntoViewIfNeeded();

@@ -50,7 +50,10 @@ export function articleInfoParts({
   switch (copyRight) {
     case '编译':
     case '转载':
-      return { source: form_name ? `${form_name}${GAP}` : '', rest: `${copyRight}·${name}${GAP}${time}` };
+      return {
+        source: form_name ? `${form_name}${GAP}` : '',
+        rest: `${copyRight}·${name}${GAP}${time}`,
+      };
     case '供稿':
       return { source: '', rest: `${copyRight}·${name}${GAP}${time}` };
     case '原创':
@@ -178,7 +181,9 @@ export function RelatedNewsCell({
           {data.info_title ?? ''}
         </AppText>
         <AppText style={styles.relatedInfo} numberOfLines={1}>
-          {data.form_name ? <AppText style={styles.relatedSource}>{`${data.form_name}·`}</AppText> : null}
+          {data.form_name ? (
+            <AppText style={styles.relatedSource}>{`${data.form_name}·`}</AppText>
+          ) : null}
           {`${data.copyRight ?? ''}  |   ${dayText(data.start_day)}`}
         </AppText>
       </View>

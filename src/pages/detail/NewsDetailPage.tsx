@@ -14,12 +14,7 @@ import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
 import { isObj } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
-import {
-  ArticleInfo,
-  AuthorInfo,
-  RelatedNewsCell,
-  type RelatedArticle,
-} from './ArticleWidgets';
+import { ArticleInfo, AuthorInfo, RelatedNewsCell, type RelatedArticle } from './ArticleWidgets';
 import {
   CommentListCell,
   CommentListHeaderView,

@@ -8,5 +8,10 @@ import { getAddressInfo } from '../../utils/DeviceUtil';
  */
 export function sendDetailPageView(kind: string, id: Id | null | undefined): void {
   const { cip, cname } = getAddressInfo();
-  Api.StatisticsPage({ tabName: kind, tabId: id == null ? '' : String(id), Ip: cip, country: cname });
+  Api.StatisticsPage({
+    tabName: kind,
+    tabId: id == null ? '' : String(id),
+    Ip: cip,
+    country: cname,
+  });
 }

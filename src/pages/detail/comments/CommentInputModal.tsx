@@ -1,11 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText, AppTextInput } from '../../../components/AppText';
@@ -66,6 +60,7 @@ export const CommentInputModal = forwardRef<CommentInputModalHandle, CommentInpu
 
     const send = useCallback(() => {
       const typed = textRef.current;
+      if (!typed) return;
       close(true);
       onSubmitComment?.(typed);
     }, [close, onSubmitComment]);
