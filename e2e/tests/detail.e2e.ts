@@ -171,6 +171,7 @@ test('the comments page on to "已显示所有内容" and ask for nothing more',
   const end = article.getByText('已显示所有内容');
   await scrollToEnd(page, article, end);
   await expect(end).toBeVisible();
+  await end.scrollIntoViewIfNeeded();
   await shot(page, info, 'comments-end');
   await article.getByTestId('news-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await scrollToEnd(page, article, page.getByText('never shown'));
