@@ -59,6 +59,7 @@ export function useDropDown() {
       duration: PANEL_MS,
       easing: Easing.linear,
       useNativeDriver: false,
+      isInteraction: false,
     }).start();
   }, [showModal, modalHeight]);
 
@@ -70,6 +71,7 @@ export function useDropDown() {
         duration: PANEL_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }).start(() => {
         if (live.current) setShowModal(false);
         then?.();

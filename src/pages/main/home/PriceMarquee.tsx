@@ -53,6 +53,9 @@ export function PriceMarquee({ data }: { data: readonly PriceTickerItem[] }) {
         duration: MARQUEE_DURATION_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless animation must not hold back work queued until interactions end
+        // (the feed list draws its rows that way).
+        isInteraction: false,
       }),
     );
     loop.start();
