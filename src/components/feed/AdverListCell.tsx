@@ -14,6 +14,7 @@ import { Color } from '../../utils/Color';
 import { handleUriText } from '../../utils/CommonUtils';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
+import { OutlinedLabel } from './OutlinedLabel';
 import { handleSwiperClick } from './handleSwiperClick';
 import { CONTENT_WIDTH, SCREEN_WIDTH, advertHeight } from './layout';
 
@@ -67,9 +68,7 @@ export const AdverListCell = memo(function AdverListCell({ data, style }: AdverP
         ) : null}
       </View>
       <View style={styles.caption}>
-        <View style={styles.badge}>
-          <AppText style={styles.badgeText}>广告</AppText>
-        </View>
+        <OutlinedLabel text="广告" />
         <AppText style={styles.captionText} numberOfLines={1}>
           {data.fontInfo ?? ''}
         </AppText>
@@ -105,13 +104,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 15, backgroundColor: Color.BACK_GROUND_COLOR3 },
   box: { width: CONTENT_WIDTH, borderRadius: 3, overflow: 'hidden' },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  badge: {
-    borderWidth: 1,
-    borderColor: Color.BLUE_COLOR,
-    borderRadius: 2,
-    paddingHorizontal: 3,
-    marginRight: 6,
-  },
-  badgeText: { fontSize: 10, color: Color.BLUE_COLOR },
   captionText: { flex: 1, fontSize: 12, color: Color.TEXT_COLOR_10 },
 });

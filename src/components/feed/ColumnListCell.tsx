@@ -9,6 +9,7 @@ import NavigationService from '../../utils/NavigationService';
 import { timeago } from '../../utils/timeago';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
+import { OutlinedLabel } from './OutlinedLabel';
 import { CONTENT_WIDTH } from './layout';
 
 const GROUNDS = [
@@ -75,9 +76,7 @@ export const ColumnListCell = memo(function ColumnListCell({
       </View>
       {showBottomView ? (
         <View style={styles.footer}>
-          <View style={styles.label}>
-            <AppText style={styles.labelText}>专题</AppText>
-          </View>
+          <OutlinedLabel text="专题" />
           <AppText style={styles.brand}>澜屿远帆</AppText>
           <TouchableOpacity
             onPress={() => NavigationService.goPage('SpecialCategoryPage')}
@@ -121,14 +120,6 @@ const styles = StyleSheet.create({
   issueText: { fontSize: 11, color: Color.TEXT_COLOR },
   time: { fontSize: 11, color: Color.TEXT_COLOR_21 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: {
-    borderWidth: 1,
-    borderColor: Color.BLUE_COLOR,
-    borderRadius: 2,
-    paddingHorizontal: 3,
-    marginRight: 6,
-  },
-  labelText: { fontSize: 10, color: Color.BLUE_COLOR },
   brand: { flex: 1, fontSize: 12, color: Color.TEXT_COLOR_10 },
   more: { fontSize: 12, color: Color.TEXT_COLOR_10 },
 });
