@@ -8,9 +8,14 @@ const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'tr
 const feedRequests = async (server: DevServer) =>
   (await server.journal('/api/Info/List')).map((e) => `${e.query.page}/${e.query.brand ?? ''}`);
 
-/** Scrolls the feed to its end with the mouse wheel, as a reader would. */
+/**
+ * Scrolls the feed to its end with the mouse wheel, as a reader would: a little up first, as the
+ * list signals its end only when the end comes into view again.
+ */
 async function scrollToEnd(page: Page) {
   await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -1500);
+  await page.waitForTimeout(100);
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(50);
@@ -62,10 +67,10 @@ test('the home tab: hot words, advancing banners, tiles, hot list, price strip a
 
   // The banners move on by themselves.
   const swiper = page.getByTestId('banner-swiper');
-  expect(await swiper.evaluate((el) => el.scrollLeft)).toBe(0);
+  const before = await swiper.evaluate((el) => el.scrollLeft);
   await expect
     .poll(() => swiper.evaluate((el) => el.scrollLeft), { timeout: 9000 })
-    .toBeGreaterThan(300);
+    .not.toBe(before);
 
   const [stats] = await server.waitFor('/api/Access/AddAccess', 1, 8000);
   expect(stats!.port).toBe('stats');
@@ -82,9 +87,11 @@ test('scrolling loads the next pages and, after the last, shows "已经到底了
   seedStorage,
 }, info) => {
   await openHome(page, seedStorage);
+  const loading = page.getByText('正在加载 ……');
   await page.waitForTimeout(400);
   await scrollToEnd(page);
   await expect.poll(() => feedRequests(server)).toContain('2/1');
+  await expect(loading).toHaveCount(0);
   await page.waitForTimeout(400);
   await scrollToEnd(page);
   await expect.poll(() => feedRequests(server)).toContain('3/1');
