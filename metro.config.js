@@ -16,8 +16,15 @@ const settingsKey = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 
-if (process.env.MARLUNE_BASELINE === '1') {
-  const baselineEntry = path.join(__dirname, 'bench', 'baseline', 'entry.tsx');
+// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page.
+const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx' };
+if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
+  const baselineEntry = path.join(
+    __dirname,
+    'bench',
+    'baseline',
+    BENCH_ENTRIES[process.env.MARLUNE_BASELINE],
+  );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (

@@ -16,11 +16,13 @@ const ctx = {
   out: OUT,
   appDist: join(OUT, 'app'),
   baselineDist: join(OUT, 'baseline'),
+  feedDist: join(OUT, 'feed'),
 };
 
 console.log('Building the app and the baseline app …');
 exportWeb(ctx.appDist);
 exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
+exportWeb(ctx.feedDist, { MARLUNE_BASELINE: 'feed' });
 
 const suiteDir = join(ROOT, 'bench', 'suites');
 const files = readdirSync(suiteDir)

@@ -1,12 +1,36 @@
 import './libraries';
 
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { AppText } from '../../src/components/AppText';
 
+/** One plain row: the title and the author of a feed item. */
+function Row({ item }: { item: { info_title?: string; author?: string } }) {
+  return (
+    <View testID="baseline-row" style={{ padding: 15 }}>
+      <AppText numberOfLines={2}>{item.info_title ?? ''}</AppText>
+      <AppText>{item.author ?? ''}</AppText>
+    </View>
+  );
+}
+
+/** The first feed page drawn as plain rows, straight from the local back end (`?bench=first-rows`). */
+function FirstRows() {
+  const [rows, setRows] = useState<{ info_title?: string; author?: string }[]>([]);
+  useEffect(() => {
+    fetch('/api/Info/List?page=1', { headers: { from: 'app' } })
+      .then((r) => r.text())
+      .then((text) => setRows(JSON.parse(text).data.data));
+  }, []);
+  return <FlatList data={rows} renderItem={({ item }) => <Row item={item} />} />;
+}
+
 function Baseline() {
+  if (typeof location !== 'undefined' && location.search.includes('bench=first-rows')) {
+    return <FirstRows />;
+  }
   return (
     <View
       testID="baseline-screen"

@@ -1,17 +1,6 @@
 // Article records, comment threads and own-site links of the sample data, with the state the
 // sign-in user changes (comment likes) kept in the server's memory until a reset.
-
-/** Row `n` (from 1) of a generated feed category, as data/README.md describes it. */
-export function generatedRow(spec, n) {
-  const row = { ...spec.row, id: spec.firstId + n - 1 };
-  row.start_day = spec.row.start_day - (n - 1) * spec.stepSeconds;
-  for (const [field, list] of Object.entries(spec.cycle || {}))
-    row[field] = list[(n - 1) % list.length];
-  for (const [field, value] of Object.entries(row)) {
-    if (typeof value === 'string') row[field] = value.replaceAll('{n}', String(n));
-  }
-  return row;
-}
+import { generatedRows } from './sample.mjs';
 
 /** The feed row behind `id` in a generated category, or null. */
 export function generatedFeedRow(feed, id) {
@@ -20,7 +9,7 @@ export function generatedFeedRow(feed, id) {
     if (!spec) continue;
     const n = id - spec.firstId + 1;
     if (Number.isInteger(n) && n >= 1 && n <= spec.pages * spec.rowsPerPage) {
-      return generatedRow(spec, n);
+      return generatedRows(spec)[n - 1];
     }
   }
   return null;

@@ -1,5 +1,7 @@
-// Reading side: feeds, detail pages, comments, search and notices. Minimal inline answers;
-// the home and article sample data replace them as those screens arrive.
+// Reading side: feeds, detail pages, comments, search and notices. The home tab's endpoints
+// answer from data/home.json and data/feed.json, the article page's from data/articles.json,
+// comments.json and links.json; the others still give minimal inline answers until their
+// screens arrive.
 import {
   findComment,
   generatedArticle,
@@ -7,7 +9,7 @@ import {
   toggleLike,
   withLikeState,
 } from '../lib/articles.mjs';
-import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
+import { generatedRows, needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const BRANDS = [
   { key: 1, name: '行业' },
@@ -16,15 +18,6 @@ const BRANDS = [
 ];
 const brandMap = Object.fromEntries(BRANDS.map((b) => [b.key, b.name]));
 
-const article = (id) => ({
-  type: 'content',
-  id,
-  info_title: `区块链行业观察第${id}期：市场情绪回暖`,
-  info_img: '/media/avatar.png',
-  author: '澜屿编辑部',
-  start_day: secondsAgo(id * 3600),
-  brand: '行业',
-});
 const video = (id) => ({
   id,
   seen_title: `视频快评第${id}期`,
@@ -85,6 +78,15 @@ const detail = (id, title) => ({
   start_day: secondsAgo(3600),
 });
 
+/** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
+export function feedPage(feed, brand = '', page = 1) {
+  const category = Object.prototype.hasOwnProperty.call(feed, brand) ? feed[brand] : [];
+  if (Array.isArray(category)) return { data: category[page - 1] ?? [], num: category.length };
+  const { rowsPerPage, pages } = category.generate;
+  const all = generatedRows(category.generate);
+  return { data: all.slice((page - 1) * rowsPerPage, page * rowsPerPage), num: pages };
+}
+
 const short = (items, page, size = 10) => {
   const { num, data } = paged(items, page, size);
   return { data, num };
@@ -93,33 +95,18 @@ const short = (items, page, size = 10) => {
 export default [
   {
     path: '/api/Info/List',
-    handle: (ctx) => ctx.ok(short(rows(30, article), pageOf(ctx))),
+    handle: (ctx) => ctx.ok(ctx.absolute(feedPage(ctx.data('feed'), ctx.query.brand, pageOf(ctx)))),
   },
   {
     path: '/api/Index/List',
-    handle: (ctx) =>
-      ctx.ok({
-        infoList: rows(3, (id) => ({ type: 'info', id, title: `热门文章${id}` })),
-        bannerList: [
-          {
-            imgInfo: '/media/avatar.png',
-            fontInfo: '澜屿财经上线',
-            tag: 1,
-            linkUrl: ctx.url('/landing/landing.html'),
-          },
-        ],
-        continuityList: [],
-      }),
+    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetIndexList.data)),
   },
   {
     path: '/api/Info/Brand',
-    handle: (ctx) =>
-      ctx.ok(BRANDS, {
-        typeList: [
-          { key: 1, name: '资讯', from: 'info' },
-          { key: 2, name: '视频', from: 'video' },
-        ],
-      }),
+    handle: (ctx) => {
+      const { data, typeList } = ctx.data('home').GetInfoBrand;
+      return ctx.ok(data, { typeList });
+    },
   },
   {
     // Articles of data/articles.json; a generated feed row gets a generated article.
@@ -209,23 +196,15 @@ export default [
   },
   {
     path: '/api/Marketing/GoldSilverecuritiesPriceList',
-    handle: (ctx) =>
-      ctx.ok([
-        { name: '黄金', price: '612.35', rate: '+0.52%' },
-        { name: '白银', price: '7.68', rate: '-0.31%' },
-      ]),
+    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetGoldSilverecuritiesPriceList.data)),
   },
   {
     path: '/api/Marketing/IndexList',
-    handle: (ctx) => ctx.ok([{ name: 'BTC', price: '65000.00', rate: '+1.20%' }]),
+    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetMarketingIndexList.data)),
   },
   {
     path: '/api/BlockChain/Search',
-    handle: (ctx) =>
-      ctx.ok([
-        { name: '比特币浏览器', url: ctx.url('/explorer/btc'), tag: 1 },
-        { name: '以太坊浏览器', url: ctx.url('/explorer/eth'), tag: 3 },
-      ]),
+    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetBlockChainExplorerList.data)),
   },
   {
     // Threads of data/comments.json by "<tab_name>/<tab_id>"; any other thread is empty.
@@ -258,8 +237,16 @@ export default [
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '评论成功'),
   },
   {
+    // Collecting flips the signed-in user's mark on the record, kept until a reset.
     path: '/api/News/Colllect',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '收藏成功'),
+    handle: (ctx) => {
+      const denied = needsUser(ctx);
+      if (denied) return denied;
+      const key = `collect:${ctx.user.id}:${ctx.query.tableName}:${ctx.query.tableId}`;
+      const collected = !ctx.memory.get(key);
+      ctx.memory.set(key, collected);
+      return ctx.ok(null, {}, collected ? '收藏成功' : '取消收藏成功');
+    },
   },
   {
     path: '/api/News/Like',
@@ -267,13 +254,7 @@ export default [
   },
   {
     path: '/api/Search/List',
-    handle: (ctx) =>
-      ctx.ok({
-        hostLists: ['比特币', '以太坊', '监管'],
-        type: [],
-        searchContent: '搜索资讯',
-        hostInfoLists: rows(3, (id) => ({ id, title: `热搜${id}` })),
-      }),
+    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetSearchList.data)),
   },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
   {

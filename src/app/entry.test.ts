@@ -5,7 +5,7 @@ import { silenceLogging } from './logging';
 jest.mock('../config/settings', () => ({
   settings: require('../testing/testSettings').TEST_SETTINGS,
 }));
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('entry', () => {
   it('registers the root component as "MarluneApp" and with Expo', () => {

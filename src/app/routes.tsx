@@ -3,9 +3,10 @@ import type React from 'react';
 import type { Id } from '../network/types';
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import NewsDetailPage from '../pages/detail/NewsDetailPage';
+import HomePage from '../pages/main/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AuthorRef } from '../utils/NavigationService';
-import { PlaceholderHomeTab, PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 
 /**
  * The one route table of the app: every route with its parameters, and the screen of each.
@@ -178,7 +179,7 @@ const tabPlaceholder = (label: string): ScreenComponent =>
  * service when it is created (the real home tab must do the same).
  */
 export const TAB_SCREENS: { [K in TabRouteName]: ScreenComponent } = {
-  HomePage: PlaceholderHomeTab,
+  HomePage,
   ExpressPage: tabPlaceholder('快讯'),
   AuditionPage: tabPlaceholder('视频'),
   MePage: tabPlaceholder('我的'),

@@ -1,8 +1,19 @@
-// The app's own pictures, drawn by scripts/make-media.sh.
+// The app's own pictures, drawn by scripts/make-media.sh and scripts/make-home-images.sh.
 import floatLayerError from './floatLayerError.png';
 import floatLayerProblem from './floatLayerProblem.png';
 import floatLayerSuccess from './floatLayerSuccess.png';
 import floatLayerWarning from './floatLayerWarning.png';
+import ic_add from './ic_add.png';
+import ic_fatie from './ic_fatie.png';
+import ic_hot from './ic_hot.png';
+import ic_report from './ic_report.png';
+import ic_sonari from './ic_sonari.png';
+import ic_zhuanti from './ic_zhuanti.png';
+import icon_favorite from './icon_favorite.png';
+import icon_favorite_selected from './icon_favorite_selected.png';
+import icon_menu from './icon_menu.png';
+import icon_play from './icon_play.png';
+import lianzai from './lianzai.png';
 import icon_back from './icon_back.png';
 import icon_back_write from './icon_back_write.png';
 import icon_close from './icon_close.png';
@@ -20,6 +31,17 @@ export const Images = Object.freeze({
   floatLayerProblem,
   floatLayerSuccess,
   floatLayerWarning,
+  ic_add,
+  ic_fatie,
+  ic_hot,
+  ic_report,
+  ic_sonari,
+  ic_zhuanti,
+  icon_favorite,
+  icon_favorite_selected,
+  icon_menu,
+  icon_play,
+  lianzai,
   icon_back,
   icon_back_write,
   icon_close,

@@ -109,10 +109,9 @@ export type PagingVariantName = keyof typeof PAGING;
 /** The paging keys of one request: `{page}` or, for cursor lists, `{lastId}`. */
 export type PageKeys = { page: number } | { lastId: Id };
 
-/** The envelope as the endpoint's success callback receives it. */
+/** The envelope as the endpoint's success callback receives it (other fields are the screen's). */
 export interface PageAnswer {
   data?: unknown;
-  [field: string]: unknown;
 }
 
 export interface PagedListConfig<T, P extends object = Record<string, unknown>> {

@@ -1,0 +1,188 @@
+/* global document, window, MutationObserver, requestAnimationFrame -- these run in the page */
+// The home feed in headless Chromium against the local back end:
+// - time from navigation start to the first feed row, app against the baseline app drawing the
+//   same first page of rows as plain views;
+// - a 1000-row feed scrolled end to end: frames per second of the app's NewsList against a bare
+//   FlatList of the same row widgets, and the most rows mounted at once.
+import { execFileSync, spawn } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const title = 'Home feed: first row and scrolling (headless Chromium)';
+
+const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+const ROW_SELECTOR = [
+  'news-list-cell',
+  'adver-list-cell',
+  'news-video-list-cell',
+  'column-list-cell',
+]
+  .map((id) => `[data-testid="bench-feed"] [data-testid="${id}"]`)
+  .join(', ');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH');
+}
+
+/** A local back end serving one web build; resolves with its address and a stop function. */
+function startServer(root, dist) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['devserver/server.mjs', '--port', '0', '--stats-port', '0', '--dist', dist],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('local back end did not start')), 15000);
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = /READY (\{.*\})/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ url: JSON.parse(m[1]).api, stop: () => child.kill('SIGTERM') });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`local back end exited (${code})`)));
+  });
+}
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+/** Milliseconds from navigation start until an element matching `selector` exists. */
+async function timeToFirst(browser, url, selector) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((sel) => {
+    localStorage.setItem('HAVE_SHOW_WELCOME_PAGE_KEY', 'true');
+    localStorage.setItem('HAS_SHOW_PRIVACY_1', 'true');
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(sel)) {
+        window.__firstRowAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__firstRowAt);
+  await context.close();
+  return ms;
+}
+
+/** Scrolls the feed to its end, frame by frame; frames per second and the most rows mounted. */
+async function scrollRun(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector(ROW_SELECTOR);
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="bench-feed"]');
+        const step = 120;
+        let frames = 0;
+        let mounted = 0;
+        const start = performance.now();
+        const tick = () => {
+          mounted = Math.max(mounted, document.querySelectorAll(sel).length);
+          const end = list.scrollHeight - list.clientHeight;
+          const elapsed = performance.now() - start;
+          if (list.scrollTop >= end - 1 || elapsed > 90000) {
+            resolve({
+              fps: (frames * 1000) / elapsed,
+              mounted,
+              rowHeight: list.scrollHeight / 1000,
+              visible: list.clientHeight,
+              finished: list.scrollTop >= end - 1,
+            });
+            return;
+          }
+          list.scrollTop = Math.min(end, list.scrollTop + step);
+          frames += 1;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ROW_SELECTOR,
+  );
+  await context.close();
+  return result;
+}
+
+export default async function homeFeed(ctx) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const servers = [];
+  try {
+    const app = await startServer(ctx.root, ctx.appDist);
+    const base = await startServer(ctx.root, ctx.baselineDist);
+    const feed = await startServer(ctx.root, ctx.feedDist);
+    servers.push(app, base, feed);
+
+    const appTimes = [];
+    const baseTimes = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appTimes.push(await timeToFirst(browser, `${app.url}/`, '[data-testid="news-list-cell"]'));
+      baseTimes.push(
+        await timeToFirst(browser, `${base.url}/?bench=first-rows`, '[data-testid="baseline-row"]'),
+      );
+    }
+    const appMs = median(appTimes);
+    const baseMs = median(baseTimes);
+    const firstRatio = appMs / baseMs;
+
+    const news = await scrollRun(browser, `${feed.url}/?list=news`);
+    const bare = await scrollRun(browser, `${feed.url}/?list=bare`);
+    const fpsRatio = news.fps / bare.fps;
+    const screens = news.visible / news.rowHeight;
+    const mountedScreens = news.mounted / screens;
+
+    return [
+      { name: 'first feed row, app (median of 5)', value: appMs.toFixed(0), unit: 'ms' },
+      { name: 'first row, baseline app (median of 5)', value: baseMs.toFixed(0), unit: 'ms' },
+      {
+        name: 'first row: app / baseline',
+        value: firstRatio.toFixed(2),
+        unit: '×',
+        goal: '≤ 1.3',
+        met: firstRatio <= 1.3,
+      },
+      { name: '1000-row feed, NewsList', value: news.fps.toFixed(1), unit: 'fps' },
+      { name: '1000-row feed, bare FlatList', value: bare.fps.toFixed(1), unit: 'fps' },
+      {
+        name: 'scrolling: NewsList / bare FlatList',
+        value: fpsRatio.toFixed(2),
+        unit: '×',
+        goal: '≥ 0.95',
+        met: fpsRatio >= 0.95 && news.finished && bare.finished,
+      },
+      {
+        name: 'most rows mounted (NewsList)',
+        value: `${news.mounted} (${mountedScreens.toFixed(2)} screens)`,
+        unit: 'rows',
+        goal: `≤ 3 screens (${(3 * screens).toFixed(0)} rows)`,
+        met: mountedScreens <= 3,
+      },
+      { name: 'most rows mounted (bare FlatList)', value: bare.mounted, unit: 'rows' },
+    ];
+  } finally {
+    servers.forEach((s) => s.stop());
+    await browser.close();
+  }
+}

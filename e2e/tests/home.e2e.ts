@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test, type DevServer } from '../fixtures';
+
+const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
+
+/** The feed pages asked for, as "page/brand". */
+const feedRequests = async (server: DevServer) =>
+  (await server.journal('/api/Info/List')).map((e) => `${e.query.page}/${e.query.brand ?? ''}`);
+
+/**
+ * Scrolls the feed to its end with the mouse wheel, as a reader would: a little up first, as the
+ * list signals its end only when the end comes into view again.
+ */
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -1500);
+  await page.waitForTimeout(100);
+  for (let i = 0; i < 12; i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Opens the app on the home tab and waits for the first category's rows. */
+async function openHome(page: Page, seedStorage: (items: Record<string, string>) => Promise<void>) {
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+}
+
+test('the home tab: hot words, advancing banners, tiles, hot list, price strip and categories; requests in order; statistics at 5 s', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await openHome(page, seedStorage);
+  await expect(page.getByTestId('hot-search-bar').getByText('比特币ETF')).toBeVisible();
+  for (const title of ['FM音廊', '财经日历', '专题', '发帖']) {
+    await expect(page.getByTestId('home-menu-bar').getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('热点推荐')).toBeVisible();
+  await expect(page.getByText('快讯：美国11月CPI同比上涨2.6%，低于市场预期')).toBeVisible();
+  await expect(
+    page.getByTestId('price-marquee').getByText('现货黄金', { exact: false }).first(),
+  ).toBeVisible();
+  await expect(page.getByText('资讯视频')).toBeVisible();
+  const bar = page.getByTestId('menu-tab-bar');
+  await expect(bar.getByText('要闻')).toHaveCSS('font-size', '18px');
+  await expect(bar.getByText('周末茶座')).toHaveCSS('color', 'rgb(255, 51, 0)');
+  await shot(page, info, 'home-tab');
+
+  const paths = (await server.journal())
+    .filter((e) => e.path.startsWith('/api/') && e.path !== '/api/Application/Edition')
+    .map((e) => e.path);
+  expect(paths.slice(0, 4)).toEqual([
+    '/api/Info/Brand',
+    '/api/Index/List',
+    '/api/Info/List',
+    '/api/Search/List',
+  ]);
+  const market = paths.indexOf('/api/Marketing/IndexList');
+  expect(market).toBeGreaterThan(3);
+  expect(paths.indexOf('/api/Marketing/GoldSilverecuritiesPriceList')).toBeGreaterThan(market);
+  expect((await feedRequests(server)).slice(0, 2)).toEqual(['1/', '1/1']);
+
+  // The banners move on by themselves.
+  const swiper = page.getByTestId('banner-swiper');
+  const before = await swiper.evaluate((el) => el.scrollLeft);
+  await expect
+    .poll(() => swiper.evaluate((el) => el.scrollLeft), { timeout: 9000 })
+    .not.toBe(before);
+
+  const [stats] = await server.waitFor('/api/Access/AddAccess', 1, 8000);
+  expect(stats!.port).toBe('stats');
+  expect(stats!.body).toBe(
+    '{"tabId":"list","tabName":"index","Ip":"203.0.113.7","country":"北京市"}',
+  );
+  const started = (await server.journal('/api/Info/Brand'))[0]!.seq;
+  expect(stats!.seq).toBeGreaterThan(started);
+});
+
+test('scrolling loads the next pages and, after the last, shows "已经到底了" and asks for nothing more', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await openHome(page, seedStorage);
+  const loading = page.getByText('正在加载 ……');
+  await page.waitForTimeout(400);
+  await scrollToEnd(page);
+  await expect.poll(() => feedRequests(server)).toContain('2/1');
+  await expect(loading).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await scrollToEnd(page);
+  await expect.poll(() => feedRequests(server)).toContain('3/1');
+  await expect(page.getByText('已经到底了', { exact: true })).toBeVisible();
+  await shot(page, info, 'home-feed-end');
+  await page.waitForTimeout(400);
+  await scrollToEnd(page);
+  await page.waitForTimeout(600);
+  expect(await feedRequests(server)).toEqual(['1/', '1/1', '2/1', '3/1']);
+});
+
+test('a category press replaces the rows with page 1 of that category', async ({
+  page,
+  server,
+  seedStorage,
+}) => {
+  await openHome(page, seedStorage);
+  await page.getByTestId('menu-tab-bar').getByText('区块链').click();
+  await expect.poll(() => feedRequests(server)).toContain('1/2');
+  const firstRow = page.getByTestId('news-list-cell').first();
+  await expect(firstRow).not.toContainText('比特币站上12万美元');
+  await expect(page.getByTestId('menu-tab-bar').getByText('区块链')).toHaveCSS('font-size', '18px');
+});
+
+test('a banner of tag 1 opens the in-app web page with its address', async ({
+  page,
+  seedStorage,
+}) => {
+  await openHome(page, seedStorage);
+  await page.getByTestId('banner-page-0').click();
+  await expect(page.getByTestId('notice-web-view-page')).toBeVisible();
+  expect(await page.getByTestId('web-page-frame').getAttribute('src')).toBe(
+    'https://www.marlune.local/activity/devcon2027.html',
+  );
+});
+
+test('a guest pressing a video\'s collect button sees "请先登录" and the sign-in screen sliding up', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await openHome(page, seedStorage);
+  const collect = page.getByTestId('video-collect-button').first();
+  await collect.scrollIntoViewIfNeeded();
+  // Records the sign-in screen's top edge at every frame, to see it slide up.
+  await page.evaluate(() => {
+    const w = window as unknown as { __tops: number[] };
+    w.__tops = [];
+    const sample = () => {
+      const el = document.querySelector('[data-testid="placeholder-LoginPage"]');
+      if (el) w.__tops.push(el.getBoundingClientRect().top);
+      if (w.__tops.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await collect.click();
+  await expect(page.getByTestId('app-toast')).toHaveText('请先登录');
+  const login = page.getByTestId('placeholder-LoginPage');
+  await expect(login).toBeVisible();
+  // It slides up: its top starts low on the screen and comes to rest at the top.
+  await expect.poll(async () => (await login.boundingBox())?.y).toBe(0);
+  const tops = await page.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
+  expect(Math.max(...tops)).toBeGreaterThan(200);
+  await shot(page, info, 'collect-needs-sign-in');
+  expect(await page.getByTestId('placeholder-params').textContent()).toContain(
+    '"fromTo":"HomePage"',
+  );
+  expect(await server.journal('/api/News/Colllect')).toEqual([]);
+});

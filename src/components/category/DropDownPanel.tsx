@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Color } from '../../utils/Color';
+import { AppText } from '../AppText';
+import { SCREEN_WIDTH } from '../feed/layout';
+
+export const PANEL_MAX_HEIGHT = 400;
+export const PANEL_MS = 300;
+export const CHIP_WIDTH = Math.round((SCREEN_WIDTH - 60) / 4);
+
+/** Anything that can say where it stands on the screen (a view's ref). */
+export interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+/**
+ * The drop-down state of a bar: the layer shown, the panel's top and its animated height.
+ * `open` measures the bar and unrolls the panel below it (from the bar's top edge on Android,
+ * its bottom edge on iOS); `close` rolls it up, hides the layer, then runs the given action.
+ */
+export function useDropDown() {
+  const [showModal, setShowModal] = useState(false);
+  const [modalTop, setModalTop] = useState(0);
+  const modalHeight = useRef(new Animated.Value(0)).current;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const open = useCallback((bar: Measurable | null) => {
+    const show = (top: number) => {
+      setModalTop(top);
+      setShowModal(true);
+    };
+    if (!bar) {
+      show(0);
+      return;
+    }
+    bar.measureInWindow((_x, y, _w, h) => show(Platform.OS === 'ios' ? y + h : y));
+  }, []);
+
+  useEffect(() => {
+    if (!showModal) return;
+    Animated.timing(modalHeight, {
+      toValue: PANEL_MAX_HEIGHT,
+      duration: PANEL_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
+  }, [showModal, modalHeight]);
+
+  const close = useCallback(
+    (then?: () => void) => {
+      modalHeight.stopAnimation();
+      Animated.timing(modalHeight, {
+        toValue: 0,
+        duration: PANEL_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }).start(() => {
+        if (live.current) setShowModal(false);
+        then?.();
+      });
+    },
+    [modalHeight],
+  );
+
+  return { showModal, modalTop, modalHeight, open, close };
+}
+
+export type DropDown = ReturnType<typeof useDropDown>;
+
+export interface ChipItem {
+  key?: unknown;
+  name: string;
+}
+
+/**
+ * The drop-down layer: a transparent full-screen modal whose backdrop (and the Android back
+ * button) rolls the panel up; the panel holds one chip per item, four to a row.
+ */
+export function DropDownLayer<T extends ChipItem>({
+  dropDown,
+  items,
+  isSelected,
+  onPressChip,
+  testID,
+}: {
+  dropDown: DropDown;
+  items: readonly T[];
+  isSelected?: (item: T) => boolean;
+  onPressChip: (item: T) => void;
+  testID: string;
+}) {
+  const { showModal, modalTop, modalHeight, close } = dropDown;
+  const onRequestClose = () => close();
+  return (
+    <Modal transparent visible={showModal} animationType="none" onRequestClose={onRequestClose}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onRequestClose}
+        testID={`${testID}-backdrop`}
+      />
+      <Animated.View
+        style={[styles.panel, { top: modalTop, maxHeight: modalHeight }]}
+        testID={`${testID}-panel`}
+      >
+        <View style={styles.grid}>
+          {items.map((item, i) => {
+            const selected = isSelected?.(item) ?? false;
+            return (
+              <TouchableOpacity
+                key={i}
+                style={[styles.chip, i % 4 === 3 && styles.lastInRow, selected && styles.selected]}
+                onPress={() => onPressChip(item)}
+                accessibilityState={{ selected }}
+                testID={`${testID}-chip-${i}`}
+              >
+                <AppText
+                  style={[styles.chipText, selected && styles.selectedText]}
+                  numberOfLines={1}
+                >
+                  {item.name}
+                </AppText>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    width: SCREEN_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: Color.BACK_GROUND_COLOR3,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15, paddingVertical: 10 },
+  chip: {
+    width: CHIP_WIDTH,
+    height: 34,
+    borderRadius: 17,
+    marginRight: 10,
+    marginVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fcfcfc',
+  },
+  lastInRow: { marginRight: 0 },
+  selected: { backgroundColor: Color.BLUE_COLOR },
+  chipText: { fontSize: 12, fontWeight: '500', color: '#575757' },
+  selectedText: { color: '#fff' },
+});

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import React, { memo, useEffect, useState } from 'react';
+import {
+  Image as SizeReader,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AdvertItem } from '../../network/types';
+import { Color } from '../../utils/Color';
+import { handleUriText } from '../../utils/CommonUtils';
+import { AppText } from '../AppText';
+import { DividerLine } from '../DividerLine';
+import { OutlinedLabel } from './OutlinedLabel';
+import { handleSwiperClick } from './handleSwiperClick';
+import { CONTENT_WIDTH, SCREEN_WIDTH, advertHeight } from './layout';
+
+/**
+ * The height of an advert picture shown `width` wide: 0 until the picture's size is known, and
+ * 0 when it cannot be read. A row that shows another picture measures again.
+ */
+export function useAdvertHeight(address: string | undefined, width: number): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    let live = true;
+    setHeight(0);
+    if (!address) return;
+    // The callback form: react-native-web has no promise form of getSize.
+    SizeReader.getSize(
+      address,
+      (w, h) => {
+        if (live) setHeight(advertHeight(width, w, h));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, width]);
+  return height;
+}
+
+export interface AdverProps {
+  data: AdvertItem;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The advert row: the picture, the "广告" badge with the caption, and the link on press. */
+export const AdverListCell = memo(function AdverListCell({ data, style }: AdverProps) {
+  const height = useAdvertHeight(data.imgInfo, CONTENT_WIDTH);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.row, style]}
+      onPress={() => handleSwiperClick(data)}
+      testID="adver-list-cell"
+    >
+      <View style={[styles.box, { height }]} testID="adver-picture-box">
+        {data.imgInfo ? (
+          <Image
+            source={{ uri: handleUriText(data.imgInfo) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+          />
+        ) : null}
+      </View>
+      <View style={styles.caption}>
+        <OutlinedLabel text="广告" />
+        <AppText style={styles.captionText} numberOfLines={1}>
+          {data.fontInfo ?? ''}
+        </AppText>
+      </View>
+      <DividerLine />
+    </TouchableOpacity>
+  );
+});
+
+/** A full-width picture advert without badge or caption. */
+export const AdverImage = memo(function AdverImage({ data, style }: AdverProps) {
+  const height = useAdvertHeight(data.imgInfo, SCREEN_WIDTH);
+  if (!height) return null;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[{ width: SCREEN_WIDTH, height }, style]}
+      onPress={() => handleSwiperClick(data)}
+      testID="adver-image"
+    >
+      <Image
+        source={{ uri: handleUriText(data.imgInfo) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+      />
+    </TouchableOpacity>
+  );
+});
+
+export default AdverListCell;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 15, backgroundColor: Color.BACK_GROUND_COLOR3 },
+  box: { width: CONTENT_WIDTH, borderRadius: 3, overflow: 'hidden' },
+  caption: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  captionText: { flex: 1, fontSize: 12, color: Color.TEXT_COLOR_10 },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { httpClient } from '../../network/HttpClient';
+import type { FeedItem } from '../../network/types';
+import * as userModule from '../../store/user';
+import { envelope, flush, stubAdapter, type SentRequest } from '../../testing/httpStub';
+import { Color } from '../../utils/Color';
+import NavigationService from '../../utils/NavigationService';
+import { Toast } from '../toast/Toast';
+import { NewsList } from './NewsList';
+
+jest.mock('../../config/settings', () => ({
+  settings: require('../../testing/testSettings').TEST_SETTINGS,
+}));
+
+const video = (id: number, isCollect: unknown = false): FeedItem => ({
+  type: 'video',
+  id,
+  seen_title: `视频${id}`,
+  author: '岚叔',
+  start_day: 1797291000,
+  copyRight: '原创',
+  admin_id: 2,
+  from_table: 'admin',
+  isCollect,
+  typeName: '岚叔说市',
+});
+
+const page: FeedItem[] = [
+  { type: 'content', id: 1, info_title: '文章一', author: '林知远', copyRight: '原创' },
+  { type: 'adver', imgInfo: '', fontInfo: '广告语', tag: 1, linkUrl: 'https://a.example/' },
+  video(5001),
+  { type: 'live', id: 9, live_title: '直播' },
+  {
+    type: 'content',
+    id: 2,
+    info_title: '文章二',
+    author: '陈墨白',
+    copyRight: '转载',
+    brand: '要闻',
+  },
+  { type: 'column', id: 801, columns_title: '专题', columns_no: 48, tagName: '年度回顾' },
+];
+
+let sent: SentRequest[];
+let answer: (r: SentRequest) => { body: string };
+
+beforeEach(() => {
+  answer = () => ({ body: envelope(200, '收藏成功') });
+  sent = stubAdapter(httpClient, (r) => answer(r));
+  jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signIn = (signed: boolean) =>
+  jest
+    .spyOn(userModule, 'getUserInfo')
+    .mockReturnValue({ userInfo: signed ? { id: 10001, remember_token: 't' } : {} });
+
+describe('NewsList', () => {
+  it('draws one row per known kind; an unknown type draws nothing and takes no room', () => {
+    render(<NewsList data={page} fromTo="home" />);
+    expect(screen.getAllByTestId('news-list-cell')).toHaveLength(2);
+    expect(screen.getAllByTestId('adver-list-cell')).toHaveLength(1);
+    expect(screen.getAllByTestId('news-video-list-cell')).toHaveLength(1);
+    // The card at position 5 takes the ground of 5 modulo 4, whatever came before it.
+    const card = StyleSheet.flatten(screen.getByTestId('column-card').props.style);
+    expect(card.backgroundColor).toBe(Color.BACK_GROUND_COLOR10);
+    expect(screen.queryByText('直播')).toBeNull();
+  });
+
+  it('article source lines: author, " | ", the origin label, and the category only when given', () => {
+    render(<NewsList data={page} />);
+    expect(screen.getByText('林知远 | 原创')).toBeTruthy();
+    expect(screen.getByText('陈墨白 | 转载 | 要闻')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getAllByText('原创')[0]!.props.style).color).toBe(
+      Color.BLUE_COLOR,
+    );
+  });
+
+  it('an article row opens its detail page; a video row its video page', () => {
+    render(<NewsList data={page} />);
+    fireEvent.press(screen.getAllByTestId('news-list-cell')[0]!);
+    fireEvent.press(screen.getByTestId('news-video-list-cell'));
+    expect((NavigationService.goPage as jest.Mock).mock.calls).toEqual([
+      ['NewsDetailPage', { id: 1 }],
+      ['VideoNewDetailPage', { id: 5001 }],
+    ]);
+  });
+
+  it('a guest pressing collect gets "请先登录" and the sign-in screen; nothing is sent', async () => {
+    signIn(false);
+    const toasts: string[] = [];
+    const off = Toast.subscribe((t) => toasts.push(t));
+    render(<NewsList data={[video(5001)]} fromTo="home" />);
+    fireEvent.press(screen.getByTestId('video-collect-button'));
+    await act(flush);
+    off();
+    expect(toasts).toEqual(['请先登录']);
+    expect(NavigationService.goPage).toHaveBeenCalledWith('LoginPage', {
+      transitionType: 'forVertical',
+      fromTo: 'HomePage',
+    });
+    expect(sent).toHaveLength(0);
+    expect(screen.getByTestId('video-collect-button').props.accessibilityState).toEqual({
+      selected: false,
+    });
+  });
+
+  it('a signed-in toggle flips the same record in place and redraws at once, without replaceListData', async () => {
+    signIn(true);
+    const data = [video(5001)];
+    render(<NewsList data={data} fromTo="home" />);
+    fireEvent.press(screen.getByTestId('video-collect-button'));
+    await act(flush);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.url).toMatch(/\/api\/News\/Colllect\?tableName=video&tableId=5001$/);
+    expect(data[0]!.isCollect).toBe(true);
+    expect(screen.getByTestId('video-collect-button').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('a failed toggle changes nothing and hands the list back only on success', async () => {
+    signIn(true);
+    answer = () => ({ body: envelope(500, '收藏失败') });
+    const replace = jest.fn();
+    const data = [video(5001, 1)];
+    render(<NewsList data={data} replaceListData={replace} />);
+    fireEvent.press(screen.getByTestId('video-collect-button'));
+    await act(flush);
+    expect(data[0]!.isCollect).toBe(1);
+    expect(replace).not.toHaveBeenCalled();
+    answer = () => ({ body: envelope(200) });
+    fireEvent.press(screen.getByTestId('video-collect-button'));
+    await act(flush);
+    expect(replace).toHaveBeenCalledWith(data);
+    expect(data[0]!.isCollect).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Images } from '../../assets/imgs';
+import { Api } from '../../network/Api';
+import type { VideoItem } from '../../network/types';
+import { Color } from '../../utils/Color';
+import { checkIsLogin, handleUriText } from '../../utils/CommonUtils';
+import { timeago } from '../../utils/timeago';
+import { AppText } from '../AppText';
+import { DividerLine } from '../DividerLine';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { CONTENT_WIDTH, isOn } from './layout';
+import { SourceLine } from './SourceLine';
+
+export const COVER_WIDTH = Math.round(CONTENT_WIDTH);
+export const COVER_HEIGHT = Math.round(0.56 * CONTENT_WIDTH);
+
+export interface NewsVideoListCellProps {
+  data: VideoItem;
+  onPress?: (item: VideoItem) => void;
+  onPressCollectIcon?: (item: VideoItem) => void;
+  /** "home" shows the relative time in the source line instead of the origin label. */
+  fromTo?: string;
+  /** The route to come back to after signing in from the collect button. */
+  loginFromTo?: string;
+  hasRead?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Toggles the collection of a video behind the sign-in gate; the caller flips its own flag only
+ * when the server has done it.
+ */
+export function toFavorite(item: VideoItem, loginFromTo: string | undefined, onDone?: () => void) {
+  if (!checkIsLogin(loginFromTo)) return;
+  LoadingOverlay.open('');
+  Api.ToggleNewsColllect(
+    { tableName: 'video', tableId: item.id },
+    () => {
+      LoadingOverlay.close();
+      onDone?.();
+    },
+    () => LoadingOverlay.close(),
+  );
+}
+
+/** The video row: title, the cover with its play mark, the source line and the collect button. */
+export const NewsVideoListCell = memo(function NewsVideoListCell({
+  data,
+  onPress,
+  onPressCollectIcon,
+  fromTo,
+  loginFromTo,
+  hasRead,
+  style,
+}: NewsVideoListCellProps) {
+  const home = fromTo === 'home';
+  const collected = isOn(data.isCollect);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.row, style]}
+      onPress={() => onPress?.(data)}
+      testID="news-video-list-cell"
+    >
+      <AppText style={[styles.title, hasRead && styles.read]} numberOfLines={2}>
+        {data.seen_title ?? ''}
+      </AppText>
+      <View style={styles.cover}>
+        <Image
+          source={data.seen_vedio_img ? { uri: handleUriText(data.seen_vedio_img) } : null}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
+        <Image source={Images.icon_play} style={styles.play} />
+      </View>
+      <SourceLine
+        avatar={data.headimgurl}
+        author={data.author}
+        label={home ? timeago(Number(data.start_day) * 1000) : data.copyRight}
+        colourLabel={!home}
+        tail={data.typeName}
+        author_ref={{ table_id: data.admin_id, table_name: data.from_table }}
+      >
+        <TouchableOpacity
+          style={styles.collect}
+          onPress={() => toFavorite(data, loginFromTo, () => onPressCollectIcon?.(data))}
+          accessibilityState={{ selected: collected }}
+          testID="video-collect-button"
+        >
+          <Image
+            source={collected ? Images.icon_favorite_selected : Images.icon_favorite}
+            style={styles.collectIcon}
+          />
+        </TouchableOpacity>
+      </SourceLine>
+      <DividerLine />
+    </TouchableOpacity>
+  );
+});
+
+export default NewsVideoListCell;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 15, backgroundColor: Color.BACK_GROUND_COLOR3 },
+  title: { fontSize: 16, lineHeight: 22, color: Color.TEXT_COLOR_14, fontWeight: '500' },
+  read: { color: Color.TEXT_COLOR_10 },
+  cover: {
+    width: COVER_WIDTH,
+    height: COVER_HEIGHT,
+    marginTop: 10,
+    borderRadius: 3,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.BACK_GROUND_COLOR,
+  },
+  play: { width: 40, height: 40 },
+  collect: { width: 40, height: 20, alignItems: 'flex-end', justifyContent: 'center' },
+  collectIcon: { width: 20, height: 20 },
+});
