@@ -56,28 +56,45 @@ test.beforeEach(async ({ seedStorage }) => {
   await seedStorage(BOTH_FLAGS);
 });
 
-test('an article: the detail request, then the page-view record, then comment page 1; the body, pictures and an inline video that plays', async ({
+test('home feed → article: the detail request, then the page-view record, then comment page 1; the body, pictures, adverts and an inline video that plays', async ({
   page,
   server,
 }, info) => {
-  const article = await openArticle(page, 1001);
+  await page.goto('/');
+  const row = page.getByTestId('news-list-cell').filter({ hasText: '比特币站上12万美元' }).first();
+  await expect(row).toBeVisible();
+  await server.reset();
+  await row.click();
+  const article = topArticle(page);
   await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
   await server.waitFor('/api/Comment/List');
-  const paths = ['/api/Info/Info', '/api/Access/AddAccess', '/api/Comment/List'];
-  const journal = (await server.journal()).filter((e) => paths.includes(e.path));
-  expect(journal.map((e) => e.path)).toEqual(paths);
-  const [detail] = await server.journal('/api/Info/Info');
+  // The home tab's own page-view record (tabName "index") may come in between.
+  const journal = (await server.journal()).filter(
+    (e) =>
+      ['/api/Info/Info', '/api/Comment/List'].includes(e.path) ||
+      (e.path === '/api/Access/AddAccess' && JSON.parse(e.body).tabName === 'info'),
+  );
+  expect(journal.map((e) => e.path)).toEqual([
+    '/api/Info/Info',
+    '/api/Access/AddAccess',
+    '/api/Comment/List',
+  ]);
+  const [detail, record, comments] = journal;
   expect(detail!.query).toEqual({ id: '1001' });
-  const [record] = await server.journal('/api/Access/AddAccess');
   expect(record!.port).toBe('stats');
   expect(Object.keys(JSON.parse(record!.body))).toEqual(['tabName', 'tabId', 'Ip', 'country']);
   expect(JSON.parse(record!.body)).toMatchObject({ tabName: 'info', tabId: '1001' });
-  const [comments] = await server.journal('/api/Comment/List');
   expect(comments!.search).toBe('?page=1&tab_name=info&tab_id=1001');
 
+  await expect(article.getByTestId('text-advert-link')).toHaveText(
+    '点击领取《2026数字资产年度报告》',
+  );
+  await expect(article.getByTestId('adver-list-cell')).toBeAttached();
   await expect(article.getByTestId('body-picture')).toHaveCount(4);
   await expect(article.getByText('全部评论 (25)')).toBeAttached();
   await shot(page, info, 'article-page');
+  await article.getByTestId('related-news-cell').first().scrollIntoViewIfNeeded();
+  await shot(page, info, 'article-related-and-advert');
 
   const video = article.getByTestId('body-video-0');
   await video.scrollIntoViewIfNeeded();

@@ -12,9 +12,10 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { DividerLine } from '../../components/DividerLine';
+import { handleSwiperClick } from '../../components/feed';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import { IconPlay } from '../../components/player/PlayerIcons';
-import type { Id, NumLike } from '../../network/types';
+import type { AdvertItem, Id, NumLike } from '../../network/types';
 import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
 import { handleUriText } from '../../utils/CommonUtils';
@@ -23,7 +24,7 @@ import { timeago } from '../../utils/timeago';
 
 /**
  * The small widgets of the article page that the circle post page shares: the source line,
- * the author block, related-article rows and the unused video cover.
+ * the author block, related-article rows, the text advert and the unused video cover.
  */
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -197,6 +198,19 @@ export function RelatedNewsCell({
   );
 }
 
+/** A one-line text advert; pressing it follows the advert's link. */
+export function TextAdvertLink({ data }: { data: AdvertItem }) {
+  return (
+    <AppText
+      style={styles.textAdvert}
+      onPress={() => handleSwiperClick(data)}
+      testID="text-advert-link"
+    >
+      {data.fontInfo ?? ''}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   infoLine: { fontSize: 12, color: Color.TEXT_COLOR_10 },
   infoSource: { color: Color.BLUE_COLOR },
@@ -218,4 +232,12 @@ const styles = StyleSheet.create({
   relatedInfo: { fontSize: 12, color: Color.TEXT_COLOR_10 },
   relatedSource: { color: '#000' },
   relatedImg: { width: 113, height: 72, borderRadius: 3, backgroundColor: '#f1f1f1' },
+  textAdvert: {
+    marginTop: 15,
+    paddingHorizontal: 15,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontSize: 14,
+    color: Color.BLUE_COLOR,
+  },
 });

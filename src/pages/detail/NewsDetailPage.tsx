@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { AdverListCell } from '../../components/feed';
 import { LIST_TEXT } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
@@ -14,7 +15,13 @@ import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
 import { isObj } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
-import { ArticleInfo, AuthorInfo, RelatedNewsCell, type RelatedArticle } from './ArticleWidgets';
+import {
+  ArticleInfo,
+  AuthorInfo,
+  RelatedNewsCell,
+  TextAdvertLink,
+  type RelatedArticle,
+} from './ArticleWidgets';
 import {
   CommentListCell,
   CommentListHeaderView,
@@ -26,7 +33,7 @@ import { HtmlContentView } from './HtmlContentView';
 import type { VideoListEntry } from './bodyMedia';
 import { sendDetailPageView } from './pageView';
 
-export { ArticleInfo, AuthorInfo, VideoListItem } from './ArticleWidgets';
+export { ArticleInfo, AuthorInfo, TextAdvertLink, VideoListItem } from './ArticleWidgets';
 
 /** The fields of an article record the page reads. */
 export interface InfoDetail {
@@ -160,6 +167,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
           <AuthorInfo data={data} style={styles.authorBlock} />
         </View>
         <View style={styles.divider} />
+        {isObj(data.fontAdver) ? <TextAdvertLink data={data.fontAdver} /> : null}
         <HtmlContentView
           htmlContent={data.info_content ?? ''}
           renderVideo
@@ -169,6 +177,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
         {(Array.isArray(data.sameTag) ? data.sameTag : []).map((item, index) => (
           <RelatedNewsCell key={`${index}:${item?.id}`} data={item} onPress={openRelated} />
         ))}
+        {isObj(data.adver) ? <AdverListCell data={data.adver} /> : null}
         {showCommentHeader ? <CommentListHeaderView data={commentData} /> : null}
       </View>
     ),

@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ReadMoreText } from '../../../components/views/ReadMoreText';
+import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { CommentItem } from '../../../network/types';
 import { Color } from '../../../utils/Color';
@@ -18,15 +19,13 @@ export interface CommentListCellProps {
   data: CommentItem;
 }
 
-const flag = (value: unknown) => Boolean(Number(value));
-
 /**
  * One comment with its like toggle. The row keeps its own like state from the record it was
  * created with; nothing sends it back to the page.
  */
 export function CommentListCell({ data }: CommentListCellProps) {
   const [like, setLike] = useState<LikeState>(() => ({
-    isLike: flag(data.isLike),
+    isLike: isOn(data.isLike),
     likeCount: toLikeCount(data.likeCount),
   }));
 

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
 import { AppEvents } from '../../../utils/AppEvents';
@@ -47,8 +48,6 @@ export interface DetailBottomBarHandle {
   getState(): LikeState & { isCollect: boolean };
 }
 
-const flag = (value: unknown) => Boolean(Number(value));
-
 /**
  * The detail pages' bar for liking, collecting and commenting on the record. It draws
  * nothing, so no page shows those controls; its operations work when called.
@@ -57,8 +56,8 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
   function DetailBottomBar(props, ref) {
     // Copied once, when the bar is created; flipped locally after each successful toggle.
     const state = useRef({
-      isLike: flag(props.data?.isLike),
-      isCollect: flag(props.data?.isCollect),
+      isLike: isOn(props.data?.isLike),
+      isCollect: isOn(props.data?.isCollect),
       likeCount: toLikeCount(props.data?.likeCount),
     });
     const latest = useRef(props);
