@@ -8,9 +8,9 @@
 // therefore set on the JavaScript objects of a heap snapshot: everything the app allocates
 // and could leak (fibers, closures, listeners, arrays, strings, DOM wrappers), with compiled
 // code and the browser's native records left out.
-import { spawn, execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, startServer } from '../lib/browser.mjs';
 
 export const title = 'Article page: heap growth over 20 rounds of open → back (Chromium)';
 
@@ -18,52 +18,6 @@ const ROUNDS = 20;
 const FROM_ROUND = 5;
 const GOAL_PERCENT = 5;
 const ARTICLE = 1001;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
-}
-
-/** The local back end over the bench build, with the test hooks; resolves its addresses. */
-function startBackEnd(ctx) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        'devserver/server.mjs',
-        '--port',
-        '0',
-        '--stats-port',
-        '0',
-        '--dist',
-        ctx.appDist,
-        '--e2e-hooks',
-      ],
-      { cwd: ctx.root, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('local back end did not start')), 15_000);
-    child.stdout.on('data', (chunk) => {
-      out += chunk.toString();
-      const m = /READY (\{.*\})/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ child, ...JSON.parse(m[1]) });
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`local back end exited (${code})`));
-    });
-  });
-}
 
 /** After a forced collection: V8's used heap, and the self sizes of the snapshot's JS objects. */
 async function measureHeap(page, cdp) {
@@ -104,7 +58,7 @@ async function oneRound(page) {
 }
 
 export default async function articleHeap(ctx) {
-  const server = await startBackEnd(ctx);
+  const server = await startServer(ctx.root, ctx.appDist, { e2eHooks: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -116,7 +70,7 @@ export default async function articleHeap(ctx) {
       localStorage.setItem('HAS_SHOW_PRIVACY_1', 'true');
     });
     const page = await context.newPage();
-    await page.goto(server.api);
+    await page.goto(server.url);
     await page.getByTestId('tab-HomePage').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => Boolean(globalThis.__marlune?.NavigationService));
     const cdp = await context.newCDPSession(page);
@@ -157,6 +111,6 @@ export default async function articleHeap(ctx) {
     ];
   } finally {
     await browser.close();
-    server.child.kill('SIGTERM');
+    server.stop();
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
@@ -9,6 +10,7 @@ import { UPDATE_HISTORY_LIST } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
 import { setAddressInfo } from '../../utils/DeviceUtil';
 import NavigationService from '../../utils/NavigationService';
+import { DetailBottomBar } from './comments';
 import NewsDetailPage from './NewsDetailPage';
 
 jest.mock('../../config/settings', () => ({
@@ -143,6 +145,21 @@ describe('opening an article', () => {
       shareContent: ARTICLE.info_abstract,
       shareImg: ARTICLE.info_img,
     });
+  });
+
+  it("the bar's comment button goes to the first comment, then back to the top", () => {
+    open();
+    answer(detail, ok(ARTICLE));
+    answer(comments, thread(1, 4, 1, [1, 2, 3, 4]));
+    const view = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const toComment = jest.spyOn(view, 'scrollToIndex').mockImplementation(() => undefined);
+    const toTop = jest.spyOn(view, 'scrollToOffset').mockImplementation(() => undefined);
+    const bar = screen.UNSAFE_getByType(DetailBottomBar);
+    act(() => bar.props.onCommentBtnClick());
+    act(() => bar.props.onCommentBtnClick());
+    act(() => bar.props.onCommentBtnClick());
+    expect(toComment.mock.calls.map((c) => c[0].index)).toEqual([0, 0]);
+    expect(toTop.mock.calls.map((c) => c[0].offset)).toEqual([0]);
   });
 
   it('pauses every video before a related article opens as a new page', () => {
