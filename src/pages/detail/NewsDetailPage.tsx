@@ -147,7 +147,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
   );
 
   const { commentData, commentList, isLoadAllData } = thread;
-  const showCommentHeader = Number(commentData?.count) > 0;
+  const commentCount = Number(commentData?.count);
 
   // Built once per record and comment count: a new comment page does not redraw the body.
   const body = useMemo(
@@ -178,10 +178,10 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
           <RelatedNewsCell key={`${index}:${item?.id}`} data={item} onPress={openRelated} />
         ))}
         {isObj(data.adver) ? <AdverListCell data={data.adver} /> : null}
-        {showCommentHeader ? <CommentListHeaderView data={commentData} /> : null}
+        {commentCount > 0 ? <CommentListHeaderView data={{ count: commentCount }} /> : null}
       </View>
     ),
-    [data, openRelated, showCommentHeader, commentData],
+    [data, openRelated, commentCount],
   );
 
   const refresh = useCallback(() => loadDetail(), [loadDetail]);
