@@ -2,10 +2,10 @@ import type React from 'react';
 
 import type { Id } from '../network/types';
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
-import NewsDetailPage from '../pages/detail/NewsDetailPage';
 import HomePage from '../pages/main/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AuthorRef } from '../utils/NavigationService';
+import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 
 /**
