@@ -117,6 +117,10 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// The picture viewer's gestures run on worklets, whose native part jest lacks; every test that
+// draws an article page loads the viewer.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: { testID?: string }) => <View testID={props.testID ?? 'webview'} />;

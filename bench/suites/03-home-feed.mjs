@@ -4,9 +4,9 @@
 //   same first page of rows as plain views;
 // - a 1000-row feed scrolled end to end: frames per second of the app's NewsList against a bare
 //   FlatList of the same row widgets, and the most rows mounted at once.
-import { execFileSync, spawn } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, startServer } from '../lib/browser.mjs';
 
 export const title = 'Home feed: first row and scrolling (headless Chromium)';
 
@@ -20,40 +20,6 @@ const ROW_SELECTOR = [
 ]
   .map((id) => `[data-testid="bench-feed"] [data-testid="${id}"]`)
   .join(', ');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH');
-}
-
-/** A local back end serving one web build; resolves with its address and a stop function. */
-function startServer(root, dist) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['devserver/server.mjs', '--port', '0', '--stats-port', '0', '--dist', dist],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('local back end did not start')), 15000);
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /READY (\{.*\})/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ url: JSON.parse(m[1]).api, stop: () => child.kill('SIGTERM') });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`local back end exited (${code})`)));
-  });
-}
 
 const median = (values) => {
   const s = [...values].sort((a, b) => a - b);

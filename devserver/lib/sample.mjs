@@ -20,3 +20,16 @@ export const rows = (n, make, first = 1) => Array.from({ length: n }, (_, i) => 
 export function needsUser(ctx) {
   return ctx.isSignedIn ? null : ctx.fail(401, '登录已失效，请重新登录');
 }
+
+/** The rows of a generated category: copies of one row with ids, times and texts counted on. */
+export function generatedRows({ pages, rowsPerPage, firstId, stepSeconds, row, cycle = {} }) {
+  return Array.from({ length: pages * rowsPerPage }, (_, i) => {
+    const n = i + 1;
+    const copy = { ...row, id: firstId + i, start_day: row.start_day - i * stepSeconds };
+    for (const [field, values] of Object.entries(cycle)) copy[field] = values[i % values.length];
+    for (const [field, value] of Object.entries(copy)) {
+      if (typeof value === 'string') copy[field] = value.replaceAll('{n}', String(n));
+    }
+    return copy;
+  });
+}

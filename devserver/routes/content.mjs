@@ -1,7 +1,15 @@
 // Reading side: feeds, detail pages, comments, search and notices. The home tab's endpoints
-// answer from data/home.json and data/feed.json; the others still give minimal inline answers
-// until their screens arrive.
-import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
+// answer from data/home.json and data/feed.json, the article page's from data/articles.json,
+// comments.json and links.json; the others still give minimal inline answers until their
+// screens arrive.
+import {
+  findComment,
+  generatedArticle,
+  generatedFeedRow,
+  toggleLike,
+  withLikeState,
+} from '../lib/articles.mjs';
+import { generatedRows, needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const BRANDS = [
   { key: 1, name: '行业' },
@@ -10,15 +18,6 @@ const BRANDS = [
 ];
 const brandMap = Object.fromEntries(BRANDS.map((b) => [b.key, b.name]));
 
-const article = (id) => ({
-  type: 'content',
-  id,
-  info_title: `区块链行业观察第${id}期：市场情绪回暖`,
-  info_img: '/media/avatar.png',
-  author: '澜屿编辑部',
-  start_day: secondsAgo(id * 3600),
-  brand: '行业',
-});
 const video = (id) => ({
   id,
   seen_title: `视频快评第${id}期`,
@@ -72,36 +71,12 @@ const topic = (id) => ({
   start_day: secondsAgo(id * 86400),
   tagName: '专题',
 });
-const comment = (id) => ({
-  id,
-  headimgurl: '/media/avatar.png',
-  author: `读者${id}`,
-  comment_info: `这是第${id}条评论。`,
-  start_day: secondsAgo(id * 900),
-  isLike: 0,
-  likeCount: id,
-  childComment: [],
-});
-
 const detail = (id, title) => ({
   id,
   title,
   content: `<p>${title}的正文。</p>`,
   start_day: secondsAgo(3600),
 });
-
-/** The rows of a generated category: copies of one row with ids, times and texts counted on. */
-function generatedRows({ pages, rowsPerPage, firstId, stepSeconds, row, cycle = {} }) {
-  return Array.from({ length: pages * rowsPerPage }, (_, i) => {
-    const n = i + 1;
-    const copy = { ...row, id: firstId + i, start_day: row.start_day - i * stepSeconds };
-    for (const [field, values] of Object.entries(cycle)) copy[field] = values[i % values.length];
-    for (const [field, value] of Object.entries(copy)) {
-      if (typeof value === 'string') copy[field] = value.replaceAll('{n}', String(n));
-    }
-    return copy;
-  });
-}
 
 /** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
 export function feedPage(feed, brand = '', page = 1) {
@@ -134,9 +109,16 @@ export default [
     },
   },
   {
+    // Articles of data/articles.json; a generated feed row gets a generated article.
     path: '/api/Info/Info',
-    handle: (ctx) =>
-      ctx.ok({ ...article(Number(ctx.query.id) || 1), info_content: '<p>正文内容。</p>' }),
+    handle: (ctx) => {
+      const id = String(ctx.query.id ?? '').trim();
+      const record = ctx.data('articles')[id];
+      if (record) return ctx.ok(ctx.absolute(record));
+      const row = /^\d+$/.test(id) ? generatedFeedRow(ctx.data('feed'), Number(id)) : null;
+      if (row) return ctx.ok(ctx.absolute(generatedArticle(row)));
+      return ctx.fail(10004, '文章不存在或已下线');
+    },
   },
   { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
   { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
@@ -202,8 +184,15 @@ export default [
     handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '连载章节')),
   },
   {
+    // Only the addresses of data/links.json have a record behind them.
     path: '/api/News/UrlToUrl',
-    handle: (ctx) => ctx.ok({ table_id: 1, table_name: 'info' }),
+    handle: (ctx) => {
+      const links = ctx.data('links');
+      const url = String(ctx.query.url ?? '');
+      return Object.prototype.hasOwnProperty.call(links, url)
+        ? ctx.ok(links[url])
+        : ctx.fail(10006, '未找到对应内容');
+    },
   },
   {
     path: '/api/Marketing/GoldSilverecuritiesPriceList',
@@ -218,13 +207,29 @@ export default [
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetBlockChainExplorerList.data)),
   },
   {
+    // Threads of data/comments.json by "<tab_name>/<tab_id>"; any other thread is empty.
     path: '/api/Comment/List',
-    handle: (ctx) => ctx.ok(paged(rows(12, comment), pageOf(ctx))),
+    handle: (ctx) => {
+      const page = pageOf(ctx);
+      const pages = ctx.data('comments')[`${ctx.query.tab_name}/${ctx.query.tab_id}`] ?? [];
+      const first = pages[0] ?? { num: 0, count: 0 };
+      const answer = pages[page - 1] ?? { num: first.num, count: first.count, page, data: [] };
+      const data = answer.data.map((c) => withLikeState(ctx.memory, c));
+      return ctx.ok(ctx.absolute({ ...answer, data }));
+    },
   },
   {
+    // Flips the signed-in user's like of a comment; the thread shows it until a reset.
     method: 'POST',
     path: '/api/Comment/Like',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
+    handle: (ctx) => {
+      const refused = needsUser(ctx);
+      if (refused) return refused;
+      const found = findComment(ctx.data('comments'), ctx.form.id);
+      if (!found) return ctx.fail(10005, '评论不存在');
+      const { isLike } = toggleLike(ctx.memory, found);
+      return ctx.ok(null, {}, isLike ? '点赞成功' : '已取消点赞');
+    },
   },
   {
     method: 'POST',

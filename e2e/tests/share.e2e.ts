@@ -1,30 +1,29 @@
 import { expect, shot, test } from '../fixtures';
 
-type Hooks = { openSharePage(data: object, title?: string): void };
+type Hooks = { NavigationService: { pushToDetailPage(kind: string, id: number): void } };
 
-const DATA = {
-  shareUrl: 'https://www.marlune.local/a/1001',
-  shareTitle: '<b>快讯</b>：比特币站上新高',
-  shareContent: '<p>链上数据一览</p>',
-};
-
-test('the share sheet opens from a page header and closes again', async ({
+test('the share sheet opens from the article header and closes again', async ({
   page,
   context,
+  seedStorage,
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedStorage({ HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' });
   await page.goto('/');
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   await page.waitForFunction(
-    () => 'openSharePage' in ((window as { __marlune?: object }).__marlune ?? {}),
+    () => 'NavigationService' in ((window as { __marlune?: object }).__marlune ?? {}),
   );
-  await page.evaluate(
-    (data) => (window as unknown as { __marlune: Hooks }).__marlune.openSharePage(data),
-    DATA,
+  await page.evaluate(() =>
+    (window as unknown as { __marlune: Hooks }).__marlune.NavigationService.pushToDetailPage(
+      'info',
+      1001,
+    ),
   );
-  const header = page.getByTestId('page-header');
-  await expect(header.getByText('分享', { exact: true })).toBeVisible();
+  const article = page.getByTestId('news-detail-page');
+  await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
 
-  await page.getByTestId('page-header-share').click();
+  await article.getByTestId('page-header-share').click();
   for (const label of ['微信', '朋友圈', 'QQ', '微博', '取消']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
@@ -32,13 +31,15 @@ test('the share sheet opens from a page header and closes again', async ({
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByTestId('share-modal')).toBeHidden();
 
-  // The browser has no share SDK: the link is copied and the share counts as done.
-  await page.getByTestId('page-header-share').click();
+  // The browser has no share SDK: the article's address is copied and the share counts as done.
+  await article.getByTestId('page-header-share').click();
   await page.getByText('微信', { exact: true }).click();
   await expect(page.getByTestId('share-modal')).toBeHidden();
   await expect(page.getByText('分享成功')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DATA.shareUrl);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://www.marlune.local/info/1001.html',
+  );
 
-  await page.getByTestId('page-header-back').click();
-  await expect(page.getByTestId('share-test-page')).toBeHidden();
+  await article.getByTestId('page-header-back').click();
+  await expect(article).toHaveCount(0);
 });

@@ -155,7 +155,7 @@ describe('start-up', () => {
   });
 
   it.each<[string, object | null, string | null]>([
-    ['an article', { type: 'info', news_id: 12 }, 'placeholder-NewsDetailPage'],
+    ['an article', { type: 'info', news_id: 12 }, 'news-detail-page'],
     ['a flash item', { type: 'bulletin', news_id: 3 }, 'placeholder-ExpressDetailPage'],
     ['the me tab', { type: 'me', news_id: 1 }, 'tab-screen-MePage'],
     ['an unknown kind', { type: 'calendar', news_id: 1 }, null],
@@ -169,8 +169,11 @@ describe('start-up', () => {
     await app.settle(1);
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
     else expect(app.navigationRef.getRootState()?.routes).toHaveLength(1);
-    if (testID === 'placeholder-NewsDetailPage') {
-      expect(screen.getByTestId('placeholder-params').props.children).toBe('{"id":12}');
+    if (testID === 'news-detail-page') {
+      expect(app.navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'NewsDetailPage',
+        params: { id: 12 },
+      });
     }
   });
 

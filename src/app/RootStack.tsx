@@ -28,7 +28,9 @@ export function transitionOptions(params: object | undefined): StackNavigationOp
 
 const screenOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
   headerShown: false,
-  cardStyle: { backgroundColor: '#fff' },
+  // A browser would otherwise let the top card grow with its content and scroll the document,
+  // so a screen's own list would never scroll nor report reaching its end.
+  cardStyle: { backgroundColor: '#fff', flex: 1 },
   ...transitionOptions(route.params),
 });
 

@@ -7,8 +7,8 @@ import '../utils/Color';
 import { ajaxInterceptors } from '../network/HttpClient';
 import { installE2EHooks } from '../testing/e2eHooks';
 import { registerMediaHooks } from '../testing/mediaHooks';
+import { registerNavigationHooks } from '../testing/navigationHooks';
 import { registerNetworkHooks } from '../testing/networkHooks';
-import { registerWidgetHooks } from '../testing/widgetHooks';
 import App from './App';
 import { appName } from './appName';
 import { silenceLogging } from './logging';
@@ -21,7 +21,7 @@ ajaxInterceptors();
 installE2EHooks();
 registerNetworkHooks();
 registerMediaHooks();
-registerWidgetHooks();
+registerNavigationHooks();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's own entry ("main"), used by Expo Go, dev clients and the web build.

@@ -5,6 +5,7 @@ import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AuthorRef } from '../utils/NavigationService';
+import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 
 /**
@@ -106,7 +107,7 @@ const TODO = PlaceholderPage;
  */
 export const ROUTE_SCREENS: { [K in Exclude<RootRouteName, 'MainTabPage'>]: ScreenComponent } = {
   WelcomePage,
-  NewsDetailPage: TODO,
+  NewsDetailPage,
   NoticeWebViewPage,
   AllCategoryPage: TODO,
   CategoryNewsListPage: TODO,

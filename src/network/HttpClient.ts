@@ -26,6 +26,10 @@ export type { EndpointConfig, EndpointOptions } from './endpoints';
 export const httpClient = axios.create();
 // The app's own header set is all a request carries.
 delete httpClient.defaults.headers.common.Accept;
+// The back end knows the user by the `token` header, never by an XSRF cookie. In a browser,
+// reading that cookie for same-origin requests delays them, so requests to the back end
+// would leave after later ones to the statistics origin.
+httpClient.defaults.withXSRFToken = false;
 
 /** Shown for a transport failure of a GET or POST unless the endpoint is silent. */
 export const BUSY_TEXT = '系统繁忙，请稍后再试';

@@ -26,7 +26,6 @@ jest.mock('../../components/LoadingOverlay', () => ({
 }));
 jest.mock('../../platform/orientation', () => require('../../platform/orientation/fake'));
 jest.mock('../../platform/immersiveMode', () => require('../../platform/immersiveMode/fake'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const lookUp = Api.GetNewsUrlToUrl as unknown as jest.Mock;
 const M = 'https://api.marlune.test/media';

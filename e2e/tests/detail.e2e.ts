@@ -1,0 +1,274 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SAMPLE_USER, expect, shot, test } from '../fixtures';
+
+const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
+
+type Hooks = {
+  NavigationService: { pushToDetailPage(kind: string, id: number | string): void };
+};
+
+/** Opens the app at the tabs, then the article as a push notification would. */
+async function openArticle(page: Page, id: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await page.waitForFunction(
+    () => 'NavigationService' in ((window as { __marlune?: object }).__marlune ?? {}),
+  );
+  await page.evaluate(
+    (at) =>
+      (window as unknown as { __marlune: Hooks }).__marlune.NavigationService.pushToDetailPage(
+        'info',
+        at,
+      ),
+    id,
+  );
+  const article = topArticle(page);
+  await expect(article.getByTestId('news-detail-title')).not.toBeEmpty();
+  return article;
+}
+
+/** The article page on top of the stack (pages below stay in the document). */
+const topArticle = (page: Page) => page.getByTestId('news-detail-page').last();
+
+const isPlaying = (video: Locator) =>
+  video.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);
+
+/**
+ * Scrolls the article's list to its end, again and again, until `until` shows: the list asks
+ * for a next page when its end comes into view, so each pass first moves away from the end.
+ */
+async function scrollToEnd(page: Page, article: Locator, until: Locator) {
+  const list = article.getByTestId('news-detail-list');
+  for (let i = 0; i < 20 && !(await until.isVisible()); i += 1) {
+    await list.evaluate((el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+    });
+    await page.waitForTimeout(100);
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+  }
+}
+
+test.beforeEach(async ({ seedStorage }) => {
+  await seedStorage(BOTH_FLAGS);
+});
+
+test('home feed → article: the detail request, then the page-view record, then comment page 1; the body, pictures, adverts and an inline video that plays', async ({
+  page,
+  server,
+}, info) => {
+  await page.goto('/');
+  const row = page.getByTestId('news-list-cell').filter({ hasText: '比特币站上12万美元' }).first();
+  await expect(row).toBeVisible();
+  await server.reset();
+  await row.click();
+  const article = topArticle(page);
+  await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
+  await server.waitFor('/api/Comment/List');
+  // The home tab's own page-view record (tabName "index") may come in between.
+  const journal = (await server.journal()).filter(
+    (e) =>
+      ['/api/Info/Info', '/api/Comment/List'].includes(e.path) ||
+      (e.path === '/api/Access/AddAccess' && JSON.parse(e.body).tabName === 'info'),
+  );
+  expect(journal.map((e) => e.path)).toEqual([
+    '/api/Info/Info',
+    '/api/Access/AddAccess',
+    '/api/Comment/List',
+  ]);
+  const [detail, record, comments] = journal;
+  expect(detail!.query).toEqual({ id: '1001' });
+  expect(record!.port).toBe('stats');
+  expect(Object.keys(JSON.parse(record!.body))).toEqual(['tabName', 'tabId', 'Ip', 'country']);
+  expect(JSON.parse(record!.body)).toMatchObject({ tabName: 'info', tabId: '1001' });
+  expect(comments!.search).toBe('?page=1&tab_name=info&tab_id=1001');
+
+  await expect(article.getByTestId('text-advert-link')).toHaveText(
+    '点击领取《2026数字资产年度报告》',
+  );
+  await expect(article.getByTestId('adver-list-cell')).toBeAttached();
+  await expect(article.getByTestId('body-picture')).toHaveCount(4);
+  await expect(article.getByText('全部评论 (25)')).toBeAttached();
+  await shot(page, info, 'article-page');
+  await article.getByTestId('related-news-cell').first().scrollIntoViewIfNeeded();
+  await shot(page, info, 'article-related-and-advert');
+
+  const video = article.getByTestId('body-video-0');
+  await video.scrollIntoViewIfNeeded();
+  await article.getByTestId('body-video-0-play').click();
+  await expect.poll(() => isPlaying(video)).toBe(true);
+  await shot(page, info, 'article-inline-video');
+
+  // Full screen from the control bar, and back.
+  await video.getByTestId('body-video-0-layer').click();
+  await page.getByTestId('body-video-0-screen').click();
+  const full = page.getByTestId('body-video-0-full-screen');
+  await expect(full).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, info, 'full-screen-player');
+  await full.getByTestId('body-video-0-layer').click();
+  await page.getByTestId('body-video-0-back').click();
+  await expect(full).toHaveCount(0);
+});
+
+test('the history entry is in storage about 300 ms after the article arrives', async ({ page }) => {
+  await openArticle(page, 1002);
+  const stored = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('HISTORY_LIST_DATA') ?? '[]'));
+  await expect
+    .poll(stored, { timeout: 2000, intervals: [100] })
+    .toEqual([expect.objectContaining({ id: 1002, type: 'info', title: expect.any(String) })]);
+});
+
+test('a picture opens the zoomable viewer at its place among the pictures', async ({
+  page,
+}, info) => {
+  const article = await openArticle(page, 1001);
+  // Pictures A, B, A, C: the fourth is the third of the viewer's A, B, C.
+  await article.getByTestId('body-picture').nth(3).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await page.waitForTimeout(300);
+  const shown = await viewer.locator('img').evaluateAll((imgs) =>
+    imgs
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      })
+      .map((img) => (img as HTMLImageElement).src),
+  );
+  expect(shown).toEqual([expect.stringMatching(/body-480x640\.jpg$/)]);
+  await shot(page, info, 'image-viewer');
+  await page.getByTestId('image-viewer-close').click();
+  await expect(viewer).toHaveCount(0);
+});
+
+test('a related article pauses the video and opens a second page; back returns to the first', async ({
+  page,
+  server,
+}) => {
+  await openArticle(page, 1001);
+  const first = page.getByTestId('news-detail-page').first();
+  const video = first.getByTestId('body-video-0');
+  await video.scrollIntoViewIfNeeded();
+  await first.getByTestId('body-video-0-play').click();
+  await expect.poll(() => isPlaying(video)).toBe(true);
+
+  await first.getByText('美联储12月议息会议前瞻：降息25个基点几成定局').first().click();
+  await expect(page.getByTestId('news-detail-page')).toHaveCount(2);
+  const second = topArticle(page);
+  await expect(second.getByTestId('news-detail-title')).toHaveText(/美联储12月议息会议前瞻/);
+  expect(await video.locator('video').evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+  const details = await server.waitFor('/api/Info/Info', 2);
+  expect(details.map((d) => d.query.id)).toEqual(['1001', '1002']);
+
+  await second.getByTestId('page-header-back').click();
+  await expect(page.getByTestId('news-detail-page')).toHaveCount(1);
+  await expect(topArticle(page).getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
+  expect(await video.locator('video').evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+});
+
+test('an own-site link of the body opens its article in the app', async ({ page, server }) => {
+  const article = await openArticle(page, 1001);
+  await article.getByText('美联储议息会议前瞻', { exact: true }).click();
+  const [lookUp] = await server.waitFor('/api/News/UrlToUrl');
+  expect(lookUp!.query).toEqual({ url: 'https://www.marlune.local/info/1002.html' });
+  await expect(page.getByTestId('news-detail-page')).toHaveCount(2);
+  await expect(topArticle(page).getByTestId('news-detail-title')).toHaveText(/美联储12月/);
+});
+
+test('the comments page on to "已显示所有内容" and ask for nothing more', async ({
+  page,
+  server,
+}, info) => {
+  const article = await openArticle(page, 1001);
+  const end = article.getByText('已显示所有内容');
+  await scrollToEnd(page, article, end);
+  await expect(end).toBeVisible();
+  await end.scrollIntoViewIfNeeded();
+  await shot(page, info, 'comments-end');
+  await article.getByTestId('news-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await scrollToEnd(page, article, page.getByText('never shown'));
+  const pages = (await server.journal('/api/Comment/List')).map((e) => e.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+  await expect(article.getByTestId('comment-cell')).toHaveCount(25);
+});
+
+test('an empty thread shows the end text at once and no comment header', async ({ page }) => {
+  const article = await openArticle(page, 1003);
+  await scrollToEnd(page, article, article.getByText('已显示所有内容'));
+  await expect(article.getByText('已显示所有内容')).toBeVisible();
+  await expect(article.getByTestId('comment-list-header')).toHaveCount(0);
+  await expect(article.getByTestId('comment-cell')).toHaveCount(0);
+});
+
+test('a signed-in like changes the icon and the count; a second press takes it back', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(
+    (user) => localStorage.setItem('User', JSON.stringify(user)),
+    SAMPLE_USER,
+  );
+  const article = await openArticle(page, 1001);
+  // The third comment has no likes yet.
+  const cell = article.getByTestId('comment-cell').nth(2);
+  await cell.scrollIntoViewIfNeeded();
+  await expect(cell.getByTestId('comment-like-off')).toBeVisible();
+  await expect(cell.getByTestId('comment-like-count')).toHaveCount(0);
+
+  await cell.getByTestId('comment-like').click();
+  await expect(page.getByText('点赞成功')).toBeVisible();
+  await expect(cell.getByTestId('comment-like-on')).toBeVisible();
+  await expect(cell.getByTestId('comment-like-count')).toHaveText('1');
+  const [like] = await server.waitFor('/api/Comment/Like');
+  expect(like!.body).toBe('id=90003');
+  expect(like!.headers.token).toBe(SAMPLE_USER.remember_token);
+
+  await cell.getByTestId('comment-like').click();
+  await expect(cell.getByTestId('comment-like-off')).toBeVisible();
+  await expect(cell.getByTestId('comment-like-count')).toHaveCount(0);
+});
+
+test('a guest\'s like shows "请先登录" and the sign-in screen, and sends nothing', async ({
+  page,
+  server,
+}) => {
+  const article = await openArticle(page, 1001);
+  const cell = article.getByTestId('comment-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  await cell.getByTestId('comment-like').click();
+  await expect(page.getByText('请先登录')).toBeVisible();
+  await expect(page.getByTestId('placeholder-LoginPage')).toBeVisible();
+  await expect(cell.getByTestId('comment-like-count')).toHaveText('999');
+  expect(await server.journal('/api/Comment/Like')).toEqual([]);
+});
+
+test('hostile markup in a body runs nothing', async ({ page }, info) => {
+  const article = await openArticle(page, 1007);
+  const body = article.getByTestId('html-content');
+  await expect(body.getByText(/第三类/)).toBeVisible();
+  await body.getByText(/第三类/).hover();
+  await body.getByText(/第三类/).click();
+  for (const text of ['点此立即领取空投', '安全验证入口', '联系在线客服']) {
+    await body.getByText(text).click();
+  }
+  await page.waitForTimeout(500);
+  await shot(page, info, 'hostile-article');
+  expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
+  const inBody = await body.evaluate((root) => ({
+    dangerous: root.querySelectorAll('script, iframe, object, embed, form').length,
+    handlers: [...root.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes].map((a) => a.name).filter((name) => /^on/i.test(name)),
+    ),
+    scriptLinks: [...root.querySelectorAll('a[href]')].filter((a) =>
+      /^\s*javascript:/i.test(a.getAttribute('href') ?? ''),
+    ).length,
+  }));
+  expect(inBody).toEqual({ dangerous: 0, handlers: [], scriptLinks: 0 });
+  // Still on the article: nothing opened.
+  await expect(page.getByTestId('news-detail-page')).toHaveCount(1);
+});

@@ -1,0 +1,8 @@
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * The article page brings the HTML renderer, the players and the zoomable picture viewer:
+ * nearly as much code again as the rest of the app. In a browser it comes as a bundle of its
+ * own when an article is first opened, so the tabs do not wait for it at start.
+ */
+export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));

@@ -1,0 +1,256 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { AdverListCell } from '../../components/feed';
+import { LIST_TEXT } from '../../components/list';
+import { PageHeader } from '../../components/PageHeader';
+import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
+import type { ShareData } from '../../components/views/ShareModal';
+import { Api } from '../../network/Api';
+import type { AdvertItem, CommentItem, Id, NumLike } from '../../network/types';
+import { useAppDispatch } from '../../store';
+import { updateHistoryList } from '../../store/history';
+import { AppEvents } from '../../utils/AppEvents';
+import { Color } from '../../utils/Color';
+import { isObj } from '../../utils/CommonUtils';
+import NavigationService from '../../utils/NavigationService';
+import {
+  ArticleInfo,
+  AuthorInfo,
+  RelatedNewsCell,
+  TextAdvertLink,
+  type RelatedArticle,
+} from './ArticleWidgets';
+import {
+  CommentListCell,
+  CommentListHeaderView,
+  DetailBottomBar,
+  type DetailBottomBarHandle,
+} from './comments';
+import { useCommentThread } from './comments/useCommentThread';
+import { HtmlContentView } from './HtmlContentView';
+import type { VideoListEntry } from './bodyMedia';
+import { sendDetailPageView } from './pageView';
+
+export { ArticleInfo, AuthorInfo, TextAdvertLink, VideoListItem } from './ArticleWidgets';
+
+/** The fields of an article record the page reads. */
+export interface InfoDetail {
+  id?: Id;
+  info_title?: string;
+  info_abstract?: string;
+  info_img?: string;
+  info_content?: string;
+  start_day?: NumLike;
+  author?: string;
+  form_name?: string;
+  copyRight?: string;
+  table_name?: string;
+  table_id?: Id;
+  headimgurl?: string;
+  sameTag?: RelatedArticle[];
+  adver?: AdvertItem;
+  fontAdver?: AdvertItem;
+  videoContentLists?: VideoListEntry[];
+  shareUrl?: string;
+  isLike?: NumLike | boolean;
+  isCollect?: NumLike | boolean;
+  likeCount?: NumLike;
+}
+
+interface NewsDetailPageProps {
+  route: { params?: { id?: Id } };
+}
+
+const hasId = (data: InfoDetail) => data.id !== undefined && data.id !== null && data.id !== '';
+
+/** The stand-in row of an empty thread: one point high, so the end text sits under the body. */
+const PLACEHOLDER = [{ id: '' } as CommentItem];
+
+/**
+ * One article: title, source line, author, the HTML body with its videos, related articles,
+ * adverts and the paged comment thread, in one list whose header is the article.
+ */
+export default function NewsDetailPage({ route }: NewsDetailPageProps) {
+  const id = route.params?.id;
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<InfoDetail>({});
+  const [isRefreshData, setIsRefreshData] = useState(false);
+  const [isScrollToComment, setIsScrollToComment] = useState(false);
+  const thread = useCommentThread('info');
+  const list = useRef<FlatList<CommentItem>>(null);
+  const bar = useRef<DetailBottomBarHandle>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // A closed page still records an arriving article and asks for its comments; only its
+  // own state is left alone.
+  const loadDetail = useCallback(() => {
+    setIsRefreshData(true);
+    Api.GetInfoDetail(
+      { id: id ?? '' },
+      (answer) => {
+        const found: unknown = answer?.data;
+        if (!isObj(found) || !hasId(found as InfoDetail)) {
+          if (live.current) setIsRefreshData(false);
+          return;
+        }
+        const record = found as InfoDetail;
+        dispatch(updateHistoryList(record, 'info'));
+        if (live.current) {
+          setData(record);
+          setIsRefreshData(false);
+        }
+        thread.refresh(record.id!);
+      },
+      () => {
+        if (live.current) setIsRefreshData(false);
+      },
+    );
+  }, [dispatch, id, thread]);
+
+  useEffect(() => {
+    loadDetail();
+    sendDetailPageView('info', id);
+    // Only when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openRelated = useCallback((item: RelatedArticle) => {
+    AppEvents.emit(VIDEO_PLAYER_PAUSE_NOTIFY);
+    NavigationService.push('NewsDetailPage', { id: item.id });
+  }, []);
+
+  const scrollToCommentSection = useCallback(() => {
+    const view = list.current;
+    if (!view) return;
+    if (!isScrollToComment) view.scrollToIndex({ index: 0, animated: true, viewPosition: 0 });
+    else view.scrollToOffset({ offset: 0, animated: true });
+    setIsScrollToComment((flag) => !flag);
+  }, [isScrollToComment]);
+
+  const shareData = useMemo<ShareData>(
+    () => ({
+      shareUrl: data.shareUrl,
+      shareTitle: data.info_title ?? '',
+      shareContent: data.info_abstract ?? '',
+      shareImg: data.info_img,
+    }),
+    [data],
+  );
+
+  const { commentData, commentList, isLoadAllData } = thread;
+  const commentCount = Number(commentData?.count);
+
+  // Built once per record and comment count: a new comment page does not redraw the body.
+  const body = useMemo(
+    () => (
+      <View testID="news-detail-body">
+        <View style={styles.head}>
+          <AppText style={styles.title} testID="news-detail-title">
+            {data.info_title ?? ''}
+          </AppText>
+          <ArticleInfo
+            copyRight={data.copyRight}
+            form_name={data.form_name}
+            author={data.author}
+            start_day={data.start_day}
+            style={styles.info}
+          />
+          <AuthorInfo data={data} style={styles.authorBlock} />
+        </View>
+        <View style={styles.divider} />
+        {isObj(data.fontAdver) ? <TextAdvertLink data={data.fontAdver} /> : null}
+        <HtmlContentView
+          htmlContent={data.info_content ?? ''}
+          renderVideo
+          videoLists={data.videoContentLists}
+        />
+        <View style={styles.divider} />
+        {(Array.isArray(data.sameTag) ? data.sameTag : []).map((item, index) => (
+          <RelatedNewsCell key={`${index}:${item?.id}`} data={item} onPress={openRelated} />
+        ))}
+        {isObj(data.adver) ? <AdverListCell data={data.adver} /> : null}
+        {commentCount > 0 ? <CommentListHeaderView data={{ count: commentCount }} /> : null}
+      </View>
+    ),
+    [data, openRelated, commentCount],
+  );
+
+  const refresh = useCallback(() => loadDetail(), [loadDetail]);
+
+  return (
+    <View style={styles.page} testID="news-detail-page">
+      <PageHeader
+        title=""
+        style={styles.header}
+        showBottomLine
+        rightIcon="share"
+        shareData={shareData}
+      />
+      {hasId(data) ? (
+        <>
+          <FlatList
+            ref={list}
+            data={commentList.length > 0 ? commentList : PLACEHOLDER}
+            keyExtractor={(item, index) => `${index}:${item.id}`}
+            renderItem={({ item }) =>
+              commentList.length > 0 ? (
+                <CommentListCell data={item} />
+              ) : (
+                <View style={styles.placeholder} />
+              )
+            }
+            ListHeaderComponent={body}
+            ListFooterComponent={
+              isLoadAllData ? (
+                <AppText style={styles.end} testID="comment-list-end">
+                  {LIST_TEXT.allShown}
+                </AppText>
+              ) : null
+            }
+            refreshControl={<RefreshControl refreshing={isRefreshData} onRefresh={refresh} />}
+            onEndReached={thread.onEndReached}
+            onEndReachedThreshold={0.1}
+            onScrollToIndexFailed={({ averageItemLength, index }) =>
+              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+            }
+            testID="news-detail-list"
+          />
+          <DetailBottomBar
+            ref={bar}
+            data={data}
+            commentData={commentData}
+            fromTo="NewsDetailPage"
+            onSubmitComment={() => thread.refresh(data.id!)}
+            onCommentBtnClick={scrollToCommentSection}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#fff' },
+  head: { paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontSize: 21, lineHeight: 30, color: '#000' },
+  info: { marginTop: 10 },
+  authorBlock: { marginVertical: 15 },
+  divider: { height: 1, marginHorizontal: 15, backgroundColor: '#f1f1f1' },
+  placeholder: { height: 1 },
+  end: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: Color.TEXT_COLOR_10,
+    paddingVertical: 15,
+  },
+});

@@ -1,0 +1,127 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { isOn } from '../../../components/feed/layout';
+import { Api } from '../../../network/Api';
+import type { Id, NumLike } from '../../../network/types';
+import { AppEvents } from '../../../utils/AppEvents';
+import { checkIsLogin } from '../../../utils/CommonUtils';
+import { toggledLike, toLikeCount, type LikeState } from './likes';
+
+/** The hosting page's key → the content kind the bar's requests name. */
+export const DETAIL_BAR_KINDS: Readonly<Record<string, string>> = Object.freeze({
+  NewsDetailPage: 'info',
+  VirusDetailPage: 'yqzj',
+  VideoDetailPage: 'video',
+  ExpressDetailPage: 'bulletin',
+});
+
+/** The video page's key is no route: after signing in the user comes back to its route. */
+const GATE_ROUTES: Readonly<Record<string, string>> = { VideoDetailPage: 'VideoNewDetailPage' };
+
+export const EXPRESS_TAB_PRESS_NOTIFY = 'ExpressTabPressNotify';
+
+export interface DetailBarRecord {
+  id?: Id;
+  isLike?: NumLike | boolean;
+  isCollect?: NumLike | boolean;
+  likeCount?: NumLike;
+}
+
+export interface DetailBottomBarProps {
+  data: DetailBarRecord;
+  /** The page's last comment answer. */
+  commentData?: unknown;
+  fromTo: string;
+  /** Called after a comment was sent. */
+  onSubmitComment?: () => void;
+  onCommentBtnClick?: () => void;
+}
+
+export interface DetailBottomBarHandle {
+  toLike(): void;
+  toFavorite(): void;
+  toSendComment(text: string): void;
+  toCommentInput(): void;
+  toCommentDetail(): void;
+  /** The bar's own copy of the record's like and collect state. */
+  getState(): LikeState & { isCollect: boolean };
+}
+
+/**
+ * The detail pages' bar for liking, collecting and commenting on the record. It draws
+ * nothing, so no page shows those controls; its operations work when called.
+ */
+export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBarProps>(
+  function DetailBottomBar(props, ref) {
+    // Copied once, when the bar is created; flipped locally after each successful toggle.
+    const state = useRef({
+      isLike: isOn(props.data?.isLike),
+      isCollect: isOn(props.data?.isCollect),
+      likeCount: toLikeCount(props.data?.likeCount),
+    });
+    const latest = useRef(props);
+    latest.current = props;
+
+    useImperativeHandle(ref, () => {
+      const kind = () => DETAIL_BAR_KINDS[latest.current.fromTo] ?? '';
+      const gate = () => {
+        const { fromTo } = latest.current;
+        return checkIsLogin(GATE_ROUTES[fromTo] ?? fromTo);
+      };
+      const recordId = () => latest.current.data?.id ?? '';
+      return {
+        toLike() {
+          if (!gate()) return;
+          LoadingOverlay.open('');
+          Api.ToggleNewsLike(
+            { tableName: kind(), tableId: recordId() },
+            () => {
+              LoadingOverlay.close();
+              state.current = { ...state.current, ...toggledLike(state.current) };
+              if (latest.current.fromTo === 'ExpressDetailPage') {
+                AppEvents.emit(EXPRESS_TAB_PRESS_NOTIFY);
+              }
+            },
+            () => LoadingOverlay.close(),
+          );
+        },
+        toFavorite() {
+          if (!gate()) return;
+          LoadingOverlay.open('');
+          Api.ToggleNewsColllect(
+            { tableName: kind(), tableId: recordId() },
+            () => {
+              LoadingOverlay.close();
+              state.current = { ...state.current, isCollect: !state.current.isCollect };
+            },
+            () => LoadingOverlay.close(),
+          );
+        },
+        toSendComment(text: string) {
+          if (!gate()) return;
+          LoadingOverlay.open('提交中...');
+          Api.SendComment(
+            { tab_name: kind(), tab_id: recordId(), content: text },
+            () => {
+              LoadingOverlay.close();
+              latest.current.onSubmitComment?.();
+            },
+            () => LoadingOverlay.close(),
+          );
+        },
+        toCommentInput() {
+          // The bar holds no comment sheet, as it draws nothing.
+        },
+        toCommentDetail() {
+          latest.current.onCommentBtnClick?.();
+        },
+        getState: () => ({ ...state.current }),
+      };
+    }, []);
+
+    return null;
+  },
+);
+
+export default DetailBottomBar;

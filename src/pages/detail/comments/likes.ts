@@ -1,0 +1,27 @@
+import type { NumLike } from '../../../network/types';
+
+export interface LikeState {
+  isLike: boolean;
+  likeCount: number;
+}
+
+/** A server count as a number: missing or unreadable counts as no likes. */
+export function toLikeCount(value: NumLike | null | undefined): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** The state after a successful toggle: flipped, and the count one up or one down (never below 0). */
+export function toggledLike(state: LikeState): LikeState {
+  const count = toLikeCount(state.likeCount);
+  return {
+    isLike: !state.isLike,
+    likeCount: state.isLike ? Math.max(0, count - 1) : count + 1,
+  };
+}
+
+/** The count beside a like icon: nothing at 0, "999+" above 999. */
+export function likeCountText(count: number): string {
+  if (!(count > 0)) return '';
+  return count > 999 ? '999+' : String(count);
+}
