@@ -5,11 +5,11 @@ import { generatedRows } from './sample.mjs';
 /** The feed row behind `id` in a generated category, or null. */
 export function generatedFeedRow(feed, id) {
   for (const category of Object.values(feed)) {
-    const spec = category && !Array.isArray(category) ? category.generate : null;
-    if (!spec) continue;
-    const n = id - spec.firstId + 1;
-    if (Number.isInteger(n) && n >= 1 && n <= spec.pages * spec.rowsPerPage) {
-      return generatedRows(spec)[n - 1];
+    const plan = category && !Array.isArray(category) ? category.generate : null;
+    if (!plan) continue;
+    const n = id - plan.firstId + 1;
+    if (Number.isInteger(n) && n >= 1 && n <= plan.pages * plan.rowsPerPage) {
+      return generatedRows(plan)[n - 1];
     }
   }
   return null;

@@ -62,11 +62,11 @@ function NavIcon({ record }: { record: IconRecord }) {
   const { name } = record;
   if (!name) return null;
   const known = Object.prototype.hasOwnProperty.call(NAV_ICONS, name);
-  const spec = known ? NAV_ICONS[name] : undefined;
-  if (spec === null) return null;
-  if (!spec) return <View style={styles.unknown} testID={`nav-icon-${name}`} />;
-  const picture = <Image source={spec.source} style={[spec.size, record.iconStyle]} />;
-  const press = record.onPress ? () => record.onPress!(ref.current) : spec.press;
+  const icon = known ? NAV_ICONS[name] : undefined;
+  if (icon === null) return null;
+  if (!icon) return <View style={styles.unknown} testID={`nav-icon-${name}`} />;
+  const picture = <Image source={icon.source} style={[icon.size, record.iconStyle]} />;
+  const press = record.onPress ? () => record.onPress!(ref.current) : icon.press;
   if (!press) {
     return (
       <View style={styles.icon} testID={`nav-icon-${name}`}>
