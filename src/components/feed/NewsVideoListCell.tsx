@@ -3,14 +3,13 @@ import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/imgs';
-import { Api } from '../../network/Api';
 import type { VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { checkIsLogin, handleUriText } from '../../utils/CommonUtils';
+import { handleUriText } from '../../utils/CommonUtils';
 import { timeago } from '../../utils/timeago';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
-import { LoadingOverlay } from '../LoadingOverlay';
+import { toggleCollect } from '../signedInAction';
 import { CONTENT_WIDTH, isOn } from './layout';
 import { SourceLine } from './SourceLine';
 
@@ -34,16 +33,7 @@ export interface NewsVideoListCellProps {
  * when the server has done it.
  */
 export function toFavorite(item: VideoItem, loginFromTo: string | undefined, onDone?: () => void) {
-  if (!checkIsLogin(loginFromTo)) return;
-  LoadingOverlay.open('');
-  Api.ToggleNewsColllect(
-    { tableName: 'video', tableId: item.id },
-    () => {
-      LoadingOverlay.close();
-      onDone?.();
-    },
-    () => LoadingOverlay.close(),
-  );
+  toggleCollect('video', item.id, loginFromTo, onDone);
 }
 
 /** The video row: title, the cover with its play mark, the source line and the collect button. */

@@ -9,14 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Api } from '../../network/Api';
 import type { Id, NumLike } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { checkIsLogin, handleUriText } from '../../utils/CommonUtils';
+import { handleUriText } from '../../utils/CommonUtils';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
 import { timeago } from '../../utils/timeago';
 import { AppText } from '../AppText';
-import { LoadingOverlay } from '../LoadingOverlay';
+import { toggleCollect } from '../signedInAction';
 import { IconPlay, IconShare } from './PlayerIcons';
 
 /** What the row reads of a video record (a `VideoItem` or the video detail record). */
@@ -69,15 +68,8 @@ export const VideoInfo = forwardRef<VideoInfoHandle, VideoInfoProps>(function Vi
         return latest.current;
       },
       toFavorite() {
-        if (!checkIsLogin('VideoNewDetailPage')) return;
-        LoadingOverlay.open('');
-        Api.ToggleNewsColllect(
-          { tableName: 'video', tableId: data?.id ?? '' },
-          () => {
-            LoadingOverlay.close();
-            setIsCollect((flag) => !flag);
-          },
-          () => LoadingOverlay.close(),
+        toggleCollect('video', data?.id ?? '', 'VideoNewDetailPage', () =>
+          setIsCollect((flag) => !flag),
         );
       },
     }),
