@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { AppText } from '../AppText';
+import { textOf } from '../../utils/text';
 
 /**
  * The short toast at the centre of the screen. It is drawn in the app-wide overlay host
@@ -33,7 +34,7 @@ function hide() {
 }
 
 function show(text: string, durationMs = SHORT_MS) {
-  const message = text == null ? '' : String(text);
+  const message = textOf(text);
   if (!message) return;
   listeners.forEach((l) => l(message));
   const element = <ToastView text={message} />;
