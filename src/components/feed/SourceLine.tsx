@@ -14,10 +14,10 @@ const ORIGINAL = '原创';
 export interface SourceLineProps {
   avatar?: string;
   author?: string;
-  /** The middle part: the origin label (blue when "原创") or a plain text. */
+  /** In the middle: the origin label (blue when "原创") or a plain text. */
   label?: unknown;
   colourLabel?: boolean;
-  /** The last part, shown after " | " when not empty. */
+  /** At the end, shown after " | " when not empty. */
   tail?: string;
   author_ref: { table_id?: Id; table_name?: string };
   children?: React.ReactNode;
