@@ -173,12 +173,8 @@ jest.mock('react-native-view-shot', () => ({
 }
 
 // The sign-in token's secure storage and the audio downloads run against fakes the tests drive.
-jest.mock('./src/platform/secureToken/deviceVault', () =>
-  require('./src/platform/secureToken/fake'),
-);
-jest.mock('./src/platform/fileTransfer/deviceTransfer', () =>
-  require('./src/platform/fileTransfer/fake'),
-);
+jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken/fake'));
+jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
 
 // The picker, manipulator, thumbnail and photo-library modules are native; tests that reach the
 // media service without its fakes get modules that find nothing.

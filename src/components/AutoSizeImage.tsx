@@ -19,6 +19,28 @@ export function autoSize(w: number, h: number, target: number): { width: number;
 }
 
 /**
+ * Reads the natural size of a network picture and hands it to `onSize`, unless the returned
+ * cancel ran first; a picture whose size cannot be read gives nothing.
+ */
+export function readImageSize(
+  address: string,
+  onSize: (width: number, height: number) => void,
+): () => void {
+  let live = true;
+  // The callback form: react-native-web has no promise form of getSize.
+  Image.getSize(
+    address,
+    (width, height) => {
+      if (live) onSize(width, height);
+    },
+    () => undefined,
+  );
+  return () => {
+    live = false;
+  };
+}
+
+/**
  * A network picture at a target width, with the height that keeps its proportions. The size
  * is worked out once, when the widget is first shown; until then (or when it cannot be had)
  * a grey placeholder stands in.
@@ -27,22 +49,10 @@ export function AutoSizeImage({ src, entryImgWidth, testID }: AutoSizeImageProps
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
-    let live = true;
     const target = entryImgWidth ?? Dimensions.get('window').width - 30;
     if (!src) return;
-    // The callback form: react-native-web has no promise form of getSize.
-    Image.getSize(
-      src,
-      (width, height) => {
-        if (live) setSize(autoSize(width, height, target));
-      },
-      () => {
-        // The placeholder stays.
-      },
-    );
-    return () => {
-      live = false;
-    };
+    // Until the size is read, or when it cannot be, the placeholder stays.
+    return readImageSize(src, (width, height) => setSize(autoSize(width, height, target)));
     // Worked out once: a later change of `src` keeps the first size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

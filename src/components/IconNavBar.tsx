@@ -24,7 +24,7 @@ export interface IconRecord {
   iconStyle?: StyleProp<ImageStyle>;
 }
 
-interface IconSpec {
+interface IconEntry {
   source: ImageSourcePropType;
   size: { width: number; height: number };
   /** The default press; none means the icon cannot be pressed. */
@@ -32,7 +32,7 @@ interface IconSpec {
 }
 
 /** The named icons of the bar. "set" is known but drawn as nothing. */
-export const NAV_ICONS: Readonly<Record<string, IconSpec | null>> = Object.freeze({
+export const NAV_ICONS: Readonly<Record<string, IconEntry | null>> = Object.freeze({
   logo: { source: Images.marlune_logo, size: { width: 30, height: 30 } },
   email: {
     source: Images.icon_email,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import { AppText } from './AppText';
+import { overlaySlot } from './toast/overlaySlot';
 
 /**
  * The one app-wide blocking overlay. It covers the whole window above every screen and takes
@@ -14,8 +14,7 @@ export const DEFAULT_LIMIT_MS = 30000;
 /** A time limit of -1 keeps the overlay until `close`. */
 export const NO_LIMIT = -1;
 
-let sibling: RootSiblings | null = null;
-let autoClose: ReturnType<typeof setTimeout> | null = null;
+const slot = overlaySlot();
 let shownText: string | null = null;
 
 function OverlayView({ text }: { text: string }) {
@@ -29,26 +28,15 @@ function OverlayView({ text }: { text: string }) {
   );
 }
 
-function cancelAutoClose() {
-  if (autoClose) clearTimeout(autoClose);
-  autoClose = null;
-}
-
 function open(text: string = DEFAULT_TEXT, limitMs: number = DEFAULT_LIMIT_MS): void {
   shownText = text;
-  const element = <OverlayView text={text} />;
-  if (sibling) sibling.update(element);
-  else sibling = new RootSiblings(element);
-  cancelAutoClose();
-  if (limitMs !== NO_LIMIT) autoClose = setTimeout(close, limitMs);
+  slot.show(<OverlayView text={text} />, limitMs === NO_LIMIT ? undefined : limitMs, close);
 }
 
 function close(): void {
-  if (!sibling) return;
-  sibling.destroy();
-  sibling = null;
+  if (!slot.isShown()) return;
+  slot.hide();
   shownText = null;
-  cancelAutoClose();
 }
 
 /** The text of the shown overlay, or null when none is shown. */

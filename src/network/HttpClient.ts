@@ -4,6 +4,7 @@ import { Toast } from '../components/toast/Toast';
 import { settings } from '../config/settings';
 import { getPlayId, getUserInfo, logoutSuccess } from '../store/user';
 import NavigationService from '../utils/NavigationService';
+import { errorText } from '../utils/text';
 import { ENDPOINTS, type EndpointOptions, type EndpointRow } from './endpoints';
 import { ServerConfig } from './ServerConfig';
 import type {
@@ -99,11 +100,6 @@ export type RequestOutcome<R extends ApiResponse = ApiResponse> =
   | { kind: 'success'; envelope: R }
   | { kind: 'failure'; envelope: ApiResponse }
   | { kind: 'error'; message: string };
-
-const errorText = (e: unknown): string => {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
-};
 
 /** The UTF-8 length of a text, counted only when it could pass the limit. */
 function exceedsBytes(text: string, limit: number): boolean {

@@ -1,18 +1,9 @@
-import { type StoreHarness, loadStore, settle } from '../testing/storeHarness';
+import { freshStoreEachTest, settle } from '../testing/storeHarness';
 import type { DownloadCallbacks } from './DownloadManager';
 
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  h = loadStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const h = freshStoreEachTest();
 
 const URL_A = 'https://media.marlune.test/fm/a.mp3';
 const URL_B = 'https://media.marlune.test/fm/b.mp3';

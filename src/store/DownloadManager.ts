@@ -1,5 +1,7 @@
 import { Toast } from '../components/toast/Toast';
+import { isWebAddress } from '../components/views/webPage';
 import { fileTransfer } from '../platform/fileTransfer';
+import { errorText } from '../utils/text';
 
 /**
  * Starts, stops and deletes audio downloads over the platform's file transfer, one at a time.
@@ -35,8 +37,6 @@ function release(job: { released: boolean }): void {
   job.released = true;
   runningCount = Math.max(0, runningCount - 1);
 }
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** True while no transfer runs. */
 export function checkCanCreateDownLoadTask(): boolean {
@@ -118,8 +118,6 @@ export function stopDownloadTask(jobId: number): Promise<void> {
   fileTransfer.stop(jobId);
   return job.ended;
 }
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message || e.name : String(e));
 
 /** Deletes a downloaded file: "删除成功", or the error's text, as a toast. */
 export function deleteDownloadFile(localPath: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { AudioProgramme } from '../network/types';
-import { type StoreHarness, loadStore, settle } from '../testing/storeHarness';
+import { freshStoreEachTest, settle } from '../testing/storeHarness';
 import type { DownloadItem } from './download';
 
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
@@ -11,16 +11,7 @@ const programme = (id: number | string, file = `${id}.mp3`): AudioProgramme => (
   seen_audio_url: `https://media.marlune.test/fm/${file}`,
 });
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  h = loadStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const h = freshStoreEachTest();
 
 const state = () => h.store.getState().download;
 const entry = (id: number | string) => state().downloadList.find((e) => e.id === id)!;
@@ -380,7 +371,7 @@ describe('restoring the list', () => {
     const stored = (await h.storage.getItem('fm_download_list'))!;
     const files = h.transfer.files;
 
-    h = loadStore();
+    h.restart();
     await h.storage.setItem('fm_download_list', stored);
     h.transfer.files = files;
     await h.store.dispatch(h.download.initFMDownLoadListFromLocalStore());

@@ -1,4 +1,4 @@
-import { type StoreHarness, loadStore, settle } from '../testing/storeHarness';
+import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -6,16 +6,7 @@ const DAY = 86400000;
 const NOW = Date.UTC(2025, 11, 28, 8, 0, 0);
 const article = (id: number | string, title = `文章${id}`) => ({ id, info_title: title });
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  h = loadStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const h = freshStoreEachTest({ now: NOW });
 
 const list = () => h.store.getState().history.historyList;
 const record = (r: unknown, kind: 'info' | 'video' | 'yqzj') =>

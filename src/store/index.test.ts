@@ -1,4 +1,4 @@
-import { type StoreHarness, loadStore, settle, storedKeys } from '../testing/storeHarness';
+import { freshStoreEachTest, loadStore, settle, storedKeys } from '../testing/storeHarness';
 
 jest.mock('../config/settings', () => ({
   settings: require('../testing/testSettings').TEST_SETTINGS,
@@ -8,16 +8,7 @@ jest.mock('../utils/NavigationService');
 
 const NOW = Date.UTC(2025, 11, 28, 8, 0, 0);
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  h = loadStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const h = freshStoreEachTest({ now: NOW });
 
 describe('the store', () => {
   it('holds the six slices in order, each starting empty', () => {

@@ -1,12 +1,8 @@
-import { type StoreHarness, loadStore } from '../testing/storeHarness';
+import { freshStoreEachTest } from '../testing/storeHarness';
 
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  h = loadStore();
-});
+const h = freshStoreEachTest({ fakeTimers: false });
 
 const saved = () => h.store.getState().savedUserInfo;
 

@@ -1,17 +1,8 @@
-import { type StoreHarness, loadStore, settle } from '../testing/storeHarness';
+import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  h = loadStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const h = freshStoreEachTest();
 
 const words = () => h.store.getState().searchHistory.searchHistoryList;
 const search = (word: string) => h.store.dispatch(h.search.updateSearchHistoryList(word));

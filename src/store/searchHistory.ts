@@ -1,5 +1,6 @@
 import { StorageUtil } from './StorageUtil';
 import { type AppThunk, readStoredList } from './sliceTools';
+import { textOf } from '../utils/text';
 
 /** The `searchHistory` slice: recent search words, newest first. */
 export const UPDATE_SEARCH_HISTORY_LIST = 'UPDATE_SEARCH_HISTORY_LIST';
@@ -48,7 +49,7 @@ export function getHistoryInfo(): SearchHistoryState {
  */
 export function updateSearchHistoryList(word: string): AppThunk {
   return (dispatch) => {
-    const text = word == null ? '' : String(word);
+    const text = textOf(word);
     const list = text
       ? [text, ...latest.searchHistoryList.filter((w) => w !== text)].slice(
           0,

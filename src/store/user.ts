@@ -1,6 +1,7 @@
 import type { UserInfo } from '../network/types';
 import { tokenVault } from '../platform/secureToken';
 import { StorageUtil } from './StorageUtil';
+import { textOf } from '../utils/text';
 
 /**
  * The `user` slice: the signed-in user record, and the play id kept beside it. This module
@@ -142,5 +143,5 @@ export function getPlayId(): string {
 }
 
 export function setPlayId(id: string): void {
-  playId = id == null ? '' : String(id);
+  playId = textOf(id);
 }

@@ -1,6 +1,6 @@
 import { md5 } from '../utils/CryptoUtil';
 import { type SentRequest, envelope, stubAdapter } from '../testing/httpStub';
-import { type StoreHarness, loadStore, settle } from '../testing/storeHarness';
+import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
 jest.mock('../config/settings', () => ({
   settings: require('../testing/testSettings').TEST_SETTINGS,
@@ -12,16 +12,7 @@ const USER = { id: 10001, remember_token: 'sample-token-10001', nickname: 'æ¾œå±
 const { remember_token: _token, ...USER_WITHOUT_TOKEN } = USER;
 const NOW = 1766880000123;
 
-let h: StoreHarness;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  h = loadStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const h = freshStoreEachTest({ now: NOW });
 
 const userInfo = () => h.store.getState().user.userInfo;
 const bodyOf = (r: SentRequest) => Object.fromEntries(new URLSearchParams(String(r.body)));
@@ -88,7 +79,7 @@ describe('the token kept apart from the stored record', () => {
     const token = h.vault.token;
     expect(stored).not.toContain('sample-token');
 
-    h = loadStore();
+    h.restart();
     await h.storage.setItem('User', stored);
     h.vault.token = token;
     await restore();

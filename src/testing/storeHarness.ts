@@ -43,6 +43,32 @@ export function loadStore(): StoreHarness {
   return harness!;
 }
 
+/** The harness of `freshStoreEachTest`; `restart` loads it anew mid-test, as a restart would. */
+export interface FreshStore extends StoreHarness {
+  restart(): void;
+}
+
+/**
+ * Gives every test of the file a fresh store (`loadStore`), by default under fake timers set to
+ * `now`. The returned harness is refilled before each test, so helpers may close over it.
+ */
+export function freshStoreEachTest(
+  options: { fakeTimers?: boolean; now?: number } = {},
+): FreshStore {
+  const { fakeTimers = true, now } = options;
+  const harness = {
+    restart() {
+      Object.assign(harness, loadStore());
+    },
+  } as FreshStore;
+  beforeEach(() => {
+    if (fakeTimers) jest.useFakeTimers(now === undefined ? undefined : { now });
+    harness.restart();
+  });
+  if (fakeTimers) afterEach(() => jest.useRealTimers());
+  return harness;
+}
+
 /** What device storage holds now, key by key. */
 export async function storedKeys(
   storage: StoreHarness['storage'],

@@ -1,6 +1,7 @@
 import { Toast } from '../components/toast/Toast';
 import { getUserInfo } from '../store/user';
 import NavigationService from './NavigationService';
+import { textOf } from './text';
 
 // Input patterns, exactly as the forms and the back end agree on them.
 export const REG_MOBILE = /^1\d{10}$/;
@@ -65,7 +66,7 @@ export function arrTrans2<T>(n: number, list: readonly T[]): { data: T[] }[] {
 
 /** A number that is empty or begins with "2" counts as no bound phone. */
 export function checkIsHavePhoneNum(phone?: string | number | null): boolean {
-  const text = phone == null ? '' : String(phone);
+  const text = textOf(phone);
   return text !== '' && !text.startsWith('2');
 }
 
@@ -149,7 +150,7 @@ const AUTHOR_STATES: Readonly<Record<string, string>> = {
 
 /** The text of a certification state; anything else gives two blanks. */
 export function getAuthorState(state?: number | string | null): string {
-  const key = state == null ? '' : String(state);
+  const key = textOf(state);
   return Object.prototype.hasOwnProperty.call(AUTHOR_STATES, key) ? AUTHOR_STATES[key]! : '  ';
 }
 

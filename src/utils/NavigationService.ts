@@ -51,6 +51,13 @@ export const PageMap: Readonly<Record<string, string>> = Object.freeze({
   me: 'MePage',
 });
 
+/** The detail route a content kind opens, or undefined for a kind that opens nothing. */
+export function detailRouteOf(kind: unknown): string | undefined {
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(PageMap, kind)
+    ? PageMap[kind]
+    : undefined;
+}
+
 export const TAB_ROUTES: ReadonlySet<string> = new Set([
   'HomePage',
   'ExpressPage',
@@ -191,7 +198,7 @@ export default class NavigationService {
 
   /** Opens the detail page of a record from its content kind; an unknown kind opens nothing. */
   static pushToDetailPage(kind: string, id: Id = ''): void {
-    const route = Object.prototype.hasOwnProperty.call(PageMap, kind) ? PageMap[kind] : undefined;
+    const route = detailRouteOf(kind);
     if (!route) return;
     NavigationService.push(route, { id });
   }

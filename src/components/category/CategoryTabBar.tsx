@@ -3,7 +3,8 @@ import { Image, type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
 import { Images } from '../../assets/imgs';
 import NavigationService from '../../utils/NavigationService';
-import { BarButton, type CategoryItem, CategoryTabRow } from './CategoryTabRow';
+import { type CategoryItem, CategoryTabRow } from './CategoryTabRow';
+import { BarButton } from './ScrollingBar';
 
 export interface CategoryTabBarProps {
   data: readonly CategoryItem[];

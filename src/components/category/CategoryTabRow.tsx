@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import type { CategoryItem } from '../../network/types';
 import { Color } from '../../utils/Color';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
 import { AppText } from '../AppText';
-import { SCREEN_WIDTH } from '../feed/layout';
+import { ScrollingBar } from './ScrollingBar';
 
 export type { CategoryItem };
 
@@ -38,54 +31,43 @@ export const CategoryTabRow = React.forwardRef<View, CategoryTabRowProps>(functi
   ref,
 ) {
   return (
-    <View ref={ref} style={styles.bar} testID={testID}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.row}
-      >
-        {data.map((item, i) => {
-          const selected = isSelectedTab(item, selectTab);
-          return (
-            <TouchableOpacity
-              key={i}
-              style={[styles.tab, selected && styles.underlined]}
-              onPress={() => onPressItem(item)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`${testID}-tab-${i}`}
+    <ScrollingBar
+      ref={ref}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      rightButton={rightButton}
+      testID={testID}
+    >
+      {data.map((item, i) => {
+        const selected = isSelectedTab(item, selectTab);
+        return (
+          <TouchableOpacity
+            key={i}
+            style={[styles.tab, selected && styles.underlined]}
+            onPress={() => onPressItem(item)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`${testID}-tab-${i}`}
+          >
+            <AppText
+              style={[
+                styles.label,
+                selected && styles.focused,
+                selected && focusedStyle,
+                item.style as StyleProp<TextStyle>,
+              ]}
             >
-              <AppText
-                style={[
-                  styles.label,
-                  selected && styles.focused,
-                  selected && focusedStyle,
-                  item.style as StyleProp<TextStyle>,
-                ]}
-              >
-                {item.name}
-              </AppText>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-      {rightButton}
-    </View>
+              {item.name}
+            </AppText>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollingBar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    width: SCREEN_WIDTH,
-    height: 43,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.BACK_GROUND_COLOR3,
-    borderBottomWidth: getOnePixelHeight(),
-    borderBottomColor: Color.BORDER_COLOR,
-  },
-  scroller: { flex: 1 },
+  bar: { borderBottomWidth: getOnePixelHeight(), borderBottomColor: Color.BORDER_COLOR },
   row: { alignItems: 'flex-start', paddingHorizontal: 5 },
   tab: {
     height: 42,
@@ -97,25 +79,4 @@ const styles = StyleSheet.create({
   underlined: { borderBottomColor: Color.BLUE_COLOR },
   label: { fontSize: 15, fontWeight: '500', color: Color.TEXT_COLOR_10 },
   focused: { fontSize: 18, color: '#000' },
-});
-
-/** The picture button at the right end of a bar. */
-export function BarButton({
-  onPress,
-  children,
-  testID,
-}: {
-  onPress: () => void;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity style={buttonStyle.button} onPress={onPress} testID={testID}>
-      {children}
-    </TouchableOpacity>
-  );
-}
-
-const buttonStyle = StyleSheet.create({
-  button: { height: 43, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,9 @@ import React, { useRef } from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Images } from '../../assets/imgs';
-import { BarButton, type CategoryItem, CategoryTabRow, isSelectedTab } from './CategoryTabRow';
+import { type CategoryItem, CategoryTabRow, isSelectedTab } from './CategoryTabRow';
 import { DropDownLayer, useDropDown } from './DropDownPanel';
+import { BarButton } from './ScrollingBar';
 
 export interface MenuTabBarProps {
   data: readonly CategoryItem[];

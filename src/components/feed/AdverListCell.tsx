@@ -1,18 +1,12 @@
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useState } from 'react';
-import {
-  Image as SizeReader,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { AdvertItem } from '../../network/types';
 import { Color } from '../../utils/Color';
 import { handleUriText } from '../../utils/CommonUtils';
 import { AppText } from '../AppText';
+import { readImageSize } from '../AutoSizeImage';
 import { DividerLine } from '../DividerLine';
 import { OutlinedLabel } from './OutlinedLabel';
 import { handleSwiperClick } from './handleSwiperClick';
@@ -25,20 +19,9 @@ import { CONTENT_WIDTH, SCREEN_WIDTH, advertHeight } from './layout';
 export function useAdvertHeight(address: string | undefined, width: number): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    let live = true;
     setHeight(0);
     if (!address) return;
-    // The callback form: react-native-web has no promise form of getSize.
-    SizeReader.getSize(
-      address,
-      (w, h) => {
-        if (live) setHeight(advertHeight(width, w, h));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    return readImageSize(address, (w, h) => setHeight(advertHeight(width, w, h)));
   }, [address, width]);
   return height;
 }

@@ -14,9 +14,10 @@ import { Color } from '../../utils/Color';
 import { handleUriText } from '../../utils/CommonUtils';
 import { AppText } from '../AppText';
 import { handleSwiperClick } from './handleSwiperClick';
-import { CONTENT_WIDTH, SCREEN_WIDTH } from './layout';
+import { BANNER_HEIGHT, SCREEN_WIDTH } from './layout';
 
-export const BANNER_HEIGHT = Math.round(0.26 * CONTENT_WIDTH);
+export { BANNER_HEIGHT } from './layout';
+
 export const BANNER_INTERVAL_MS = 7000;
 // How long the animated step onto the copy of the first page takes before the jump back.
 const SETTLE_MS = 450;

@@ -10,7 +10,7 @@ import { timeago } from '../../utils/timeago';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
 import { OutlinedLabel } from './OutlinedLabel';
-import { CONTENT_WIDTH } from './layout';
+import { BANNER_HEIGHT, CONTENT_WIDTH } from './layout';
 
 const GROUNDS = [
   Color.BACK_GROUND_COLOR9,
@@ -22,8 +22,6 @@ const GROUNDS = [
 /** The ground colour of the card at `index` of its list. */
 export const columnGround = (index: number) =>
   GROUNDS[((Math.floor(Number(index) || 0) % 4) + 4) % 4]!;
-
-const BANNER_HEIGHT = Math.round(0.26 * CONTENT_WIDTH);
 
 export interface ColumnListCellProps {
   data: SpecialTopic;

@@ -1,21 +1,17 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/imgs';
-import { Api } from '../../network/Api';
 import type { VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { checkIsLogin, handleUriText } from '../../utils/CommonUtils';
 import { timeago } from '../../utils/timeago';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
-import { LoadingOverlay } from '../LoadingOverlay';
-import { CONTENT_WIDTH, isOn } from './layout';
+import { toggleCollect } from '../signedInAction';
+import { isOn } from './layout';
 import { SourceLine } from './SourceLine';
-
-export const COVER_WIDTH = Math.round(CONTENT_WIDTH);
-export const COVER_HEIGHT = Math.round(0.56 * CONTENT_WIDTH);
+import { VideoCover } from './VideoCover';
 
 export interface NewsVideoListCellProps {
   data: VideoItem;
@@ -34,16 +30,7 @@ export interface NewsVideoListCellProps {
  * when the server has done it.
  */
 export function toFavorite(item: VideoItem, loginFromTo: string | undefined, onDone?: () => void) {
-  if (!checkIsLogin(loginFromTo)) return;
-  LoadingOverlay.open('');
-  Api.ToggleNewsColllect(
-    { tableName: 'video', tableId: item.id },
-    () => {
-      LoadingOverlay.close();
-      onDone?.();
-    },
-    () => LoadingOverlay.close(),
-  );
+  toggleCollect('video', item.id, loginFromTo, onDone);
 }
 
 /** The video row: title, the cover with its play mark, the source line and the collect button. */
@@ -68,14 +55,9 @@ export const NewsVideoListCell = memo(function NewsVideoListCell({
       <AppText style={[styles.title, hasRead && styles.read]} numberOfLines={2}>
         {data.seen_title ?? ''}
       </AppText>
-      <View style={styles.cover}>
-        <Image
-          source={data.seen_vedio_img ? { uri: handleUriText(data.seen_vedio_img) } : null}
-          style={StyleSheet.absoluteFill}
-          contentFit="fill"
-        />
+      <VideoCover image={data.seen_vedio_img} style={styles.cover}>
         <Image source={Images.icon_play} style={styles.play} />
-      </View>
+      </VideoCover>
       <SourceLine
         avatar={data.headimgurl}
         author={data.author}
@@ -107,16 +89,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 15, backgroundColor: Color.BACK_GROUND_COLOR3 },
   title: { fontSize: 16, lineHeight: 22, color: Color.TEXT_COLOR_14, fontWeight: '500' },
   read: { color: Color.TEXT_COLOR_10 },
-  cover: {
-    width: COVER_WIDTH,
-    height: COVER_HEIGHT,
-    marginTop: 10,
-    borderRadius: 3,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.BACK_GROUND_COLOR,
-  },
+  cover: { marginTop: 10 },
   play: { width: 40, height: 40 },
   collect: { width: 40, height: 20, alignItems: 'flex-end', justifyContent: 'center' },
   collectIcon: { width: 20, height: 20 },

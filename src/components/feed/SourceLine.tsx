@@ -6,6 +6,7 @@ import type { Id } from '../../network/types';
 import { Color } from '../../utils/Color';
 import { handleUriText } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
+import { textOf } from '../../utils/text';
 import { AppText } from '../AppText';
 
 const ORIGINAL = '原创';
@@ -13,16 +14,14 @@ const ORIGINAL = '原创';
 export interface SourceLineProps {
   avatar?: string;
   author?: string;
-  /** The middle piece: the origin label (blue when "原创") or a plain text. */
+  /** In the middle: the origin label (blue when "原创") or a plain text. */
   label?: unknown;
   colourLabel?: boolean;
-  /** The last piece, shown after " | " when not empty. */
+  /** At the end, shown after " | " when not empty. */
   tail?: string;
   author_ref: { table_id?: Id; table_name?: string };
   children?: React.ReactNode;
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The source line of a feed row: the round avatar, then "author | label | tail". Pressing it
@@ -37,7 +36,7 @@ export function SourceLine({
   author_ref,
   children,
 }: SourceLineProps) {
-  const labelText = text(label);
+  const labelText = textOf(label);
   const blue = colourLabel && labelText === ORIGINAL;
   return (
     <View style={styles.row}>
@@ -48,7 +47,7 @@ export function SourceLine({
       >
         <Image source={avatar ? { uri: handleUriText(avatar) } : null} style={styles.avatar} />
         <AppText style={styles.text} numberOfLines={1}>
-          {text(author)}
+          {textOf(author)}
           {' | '}
           <AppText style={blue ? styles.original : null}>{labelText}</AppText>
           {tail ? ` | ${tail}` : ''}

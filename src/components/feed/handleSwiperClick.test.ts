@@ -23,7 +23,7 @@ describe('handleSwiperClick', () => {
     ['tag 1 refuses a javascript: link', { tag: 1, linkUrl: 'javascript:alert(1)' }, null],
     ['tag 1 refuses a file: link', { tag: 1, linkUrl: 'file:///etc/passwd' }, null],
     [
-      'tag 2 opens the detail page of "kind/id" with the id as text, later pieces ignored',
+      'tag 2 opens the detail page of "kind/id" with the id as text, later segments ignored',
       { tag: 2, linkUrl: 'video/123/x' },
       ['push', 'VideoNewDetailPage', { id: '123' }],
     ],

@@ -14,6 +14,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { AppText } from '../AppText';
 import { AudioPlayerController } from './AudioPlayerController';
+import { keyedByAddress } from './keyedByAddress';
 import { IconPlaySmall, IconStopSquare, IconSuspend } from './PlayerIcons';
 import { useAppActive } from './useAppActive';
 import { formatTime } from './videoSize';
@@ -52,17 +53,6 @@ function playThroughSilentSwitch() {
     modeSet = false;
   });
 }
-
-/**
- * The audio bar: a black strip with play/pause and stop, the title and the time, over a
- * hidden audio-only element. It starts playing once shown; removing it stops the sound. A
- * new address needs a new bar: the widget is keyed by its address.
- */
-export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
-  function AudioPlayer(props, ref) {
-    return <AudioPlayerBody key={props.data?.seen_audio_url ?? ''} {...props} ref={ref} />;
-  },
-);
 
 const AudioPlayerBody = forwardRef<AudioPlayerHandle, AudioPlayerProps>(function AudioPlayerBody(
   { data, isSavePlayerState = false, testID = 'audio-player' },
@@ -142,6 +132,16 @@ const AudioPlayerBody = forwardRef<AudioPlayerHandle, AudioPlayerProps>(function
     </View>
   );
 });
+
+/**
+ * The audio bar: a black strip with play/pause and stop, the title and the time, over a
+ * hidden audio-only element. It starts playing once shown; removing it stops the sound.
+ */
+export const AudioPlayer = keyedByAddress(
+  AudioPlayerBody,
+  (props: AudioPlayerProps) => props.data?.seen_audio_url ?? '',
+  'AudioPlayer',
+);
 
 export default AudioPlayer;
 

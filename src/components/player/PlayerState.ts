@@ -25,8 +25,36 @@ export interface SavedAudioPosition {
 
 const CLEARED: SavedPlayerState = { url: '', isPlaying: true, currentTime: 0, isMuted: false };
 
+/**
+ * One kind of player's saved video state, starting as `initial`; `clear` makes it `cleared`.
+ * What it holds applies only to the address it was saved for.
+ */
+export function savedVideoState(initial: SavedPlayerState, cleared: SavedPlayerState = initial) {
+  let saved: SavedPlayerState = { ...initial };
+  const isFor = (url: string) => saved.url !== '' && saved.url === url;
+  return {
+    get: (): Readonly<SavedPlayerState> => saved,
+    save(state: SavedPlayerState): void {
+      saved = { ...state };
+    },
+    timeFor: (url: string): number => (isFor(url) ? saved.currentTime : 0),
+    muteFor: (url: string): boolean => isFor(url) && saved.isMuted,
+    /** The saved play flag of `url`; `otherwise` for any other address. */
+    playingFor: (url: string, otherwise: boolean): boolean =>
+      isFor(url) ? saved.isPlaying : otherwise,
+    clear(): void {
+      saved = { ...cleared };
+    },
+    reset(): void {
+      saved = { ...initial };
+    },
+  };
+}
+
+// The app's video players start with nothing saved and a cleared play flag.
+const videoState = savedVideoState({ ...CLEARED, isPlaying: false }, CLEARED);
+
 let currentVideoUrl = '';
-let savedPlayer: SavedPlayerState = { ...CLEARED, isPlaying: false };
 let savedAudio: SavedAudioPosition = { url: '', currentTime: 0 };
 const currentListeners = new Set<() => void>();
 
@@ -47,26 +75,26 @@ export function subscribeCurrentVideoUrl(listener: () => void): () => void {
 }
 
 export function getSavedPlayerState(): Readonly<SavedPlayerState> {
-  return savedPlayer;
+  return videoState.get();
 }
 
 export function savePlayerState(state: SavedPlayerState): void {
-  savedPlayer = { ...state };
+  videoState.save(state);
 }
 
 /** The saved time to start `url` at: 0 unless it was saved for that address. */
 export function savedTimeFor(url: string): number {
-  return savedPlayer.url && savedPlayer.url === url ? savedPlayer.currentTime : 0;
+  return videoState.timeFor(url);
 }
 
 /** The saved mute of `url`: off unless it was saved for that address. */
 export function savedMuteFor(url: string): boolean {
-  return savedPlayer.url !== '' && savedPlayer.url === url && savedPlayer.isMuted;
+  return videoState.muteFor(url);
 }
 
 /** Forgets the saved video state; the current-video address stays. */
 export function clearPlayerState(): void {
-  savedPlayer = { ...CLEARED };
+  videoState.clear();
 }
 
 export function getSavedAudioPosition(): Readonly<SavedAudioPosition> {
@@ -90,6 +118,6 @@ export function clearAudioPlayerState(): void {
 /** Back to the state at start (tests only). */
 export function resetPlayerStateForTests(): void {
   currentVideoUrl = '';
-  savedPlayer = { ...CLEARED, isPlaying: false };
+  videoState.reset();
   savedAudio = { url: '', currentTime: 0 };
 }

@@ -1,22 +1,15 @@
 import { Image } from 'expo-image';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Api } from '../../network/Api';
 import type { Id, NumLike } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { checkIsLogin, handleUriText } from '../../utils/CommonUtils';
+import { handleUriText } from '../../utils/CommonUtils';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
 import { timeago } from '../../utils/timeago';
 import { AppText } from '../AppText';
-import { LoadingOverlay } from '../LoadingOverlay';
+import { toggleCollect } from '../signedInAction';
+import { VideoCover } from '../feed/VideoCover';
 import { IconPlay, IconShare } from './PlayerIcons';
 
 /** What the row reads of a video record (a `VideoItem` or the video detail record). */
@@ -69,15 +62,8 @@ export const VideoInfo = forwardRef<VideoInfoHandle, VideoInfoProps>(function Vi
         return latest.current;
       },
       toFavorite() {
-        if (!checkIsLogin('VideoNewDetailPage')) return;
-        LoadingOverlay.open('');
-        Api.ToggleNewsColllect(
-          { tableName: 'video', tableId: data?.id ?? '' },
-          () => {
-            LoadingOverlay.close();
-            setIsCollect((flag) => !flag);
-          },
-          () => LoadingOverlay.close(),
+        toggleCollect('video', data?.id ?? '', 'VideoNewDetailPage', () =>
+          setIsCollect((flag) => !flag),
         );
       },
     }),
@@ -113,11 +99,6 @@ export const VideoInfo = forwardRef<VideoInfoHandle, VideoInfoProps>(function Vi
   );
 });
 
-// Measured once, when the app loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const COVER_WIDTH = Math.round(WINDOW_WIDTH - 30);
-const COVER_HEIGHT = Math.round(0.56 * (WINDOW_WIDTH - 30));
-
 export interface VideoListCellProps<T extends VideoInfoData> {
   data: T;
   onPress?: (data: T) => void;
@@ -137,14 +118,9 @@ export function VideoListCell<T extends VideoInfoData>({
       style={[styles.card, style]}
       testID="video-list-cell"
     >
-      <View style={styles.coverBox}>
-        <Image
-          source={{ uri: handleUriText(data?.seen_vedio_img) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="fill"
-        />
+      <VideoCover image={data?.seen_vedio_img}>
         <IconPlay />
-      </View>
+      </VideoCover>
       <VideoInfo data={data} />
     </TouchableOpacity>
   );
@@ -165,13 +141,4 @@ const styles = StyleSheet.create({
   author: { marginLeft: 5, fontSize: 11, color: Color.TEXT_COLOR_10, flexShrink: 1 },
   fill: { flex: 1 },
   card: { paddingVertical: 10, paddingHorizontal: 15 },
-  coverBox: {
-    width: COVER_WIDTH,
-    height: COVER_HEIGHT,
-    borderRadius: 3,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.BACK_GROUND_COLOR,
-  },
 });

@@ -43,6 +43,12 @@ import {
 import { useAppActive } from './useAppActive';
 import { formatTime } from './videoSize';
 
+/** The video a player shows: its address and its cover picture. */
+export interface VideoData {
+  seen_vedio_url?: string;
+  seen_vedio_img?: string;
+}
+
 /** What pages call on a player through its ref. */
 export interface VideoPlayerHandle {
   pauseVideo(): void;
@@ -155,6 +161,58 @@ export function useVideoController(
 
   return { controller, state, player, onFirstFrame };
 }
+
+/** The props both video players take. */
+export interface VideoBoxProps {
+  data: VideoData;
+  /** Side margin of the inline box. */
+  widthPadding?: number;
+  isSavePlayerState?: boolean;
+  fullScreen?: boolean;
+  showCloseIcon?: boolean;
+  onCloseVideo?: () => void;
+  onChangeFullScreen?: (fullScreen: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * A player's controller made from the props both players take, with `variant`'s own options
+ * laid over them, and its layers drawn for the inline box or the full screen.
+ */
+export function useVideoBox(
+  props: VideoBoxProps,
+  variant: Partial<VideoPlayerOptions> & { testID: string },
+  ref: Ref<VideoPlayerHandle>,
+) {
+  const { testID: defaultTestID, ...options } = variant;
+  const { data, showCloseIcon = false, testID = defaultTestID } = props;
+  const { controller, state, player, onFirstFrame } = useVideoController(
+    {
+      url: data?.seen_vedio_url ?? '',
+      isSavePlayerState: props.isSavePlayerState,
+      fullScreen: props.fullScreen,
+      ...options,
+    },
+    { onChangeFullScreen: props.onChangeFullScreen, onCloseVideo: props.onCloseVideo },
+    ref,
+  );
+  const layers = (full: boolean) => (
+    <VideoLayers
+      controller={controller}
+      state={state}
+      player={player}
+      cover={data?.seen_vedio_img ?? ''}
+      full={full}
+      showCloseIcon={showCloseIcon}
+      onFirstFrame={onFirstFrame}
+      testID={testID}
+    />
+  );
+  return { controller, state, testID, layers };
+}
+
+/** The address a video player is keyed by. */
+export const videoAddressOf = (props: VideoBoxProps) => props.data?.seen_vedio_url ?? '';
 
 export interface VideoLayersProps {
   controller: VideoPlayerController;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import { AppText } from '../AppText';
+import { overlaySlot } from './overlaySlot';
+import { textOf } from '../../utils/text';
 
 /**
  * The short toast at the centre of the screen. It is drawn in the app-wide overlay host
@@ -11,8 +12,7 @@ import { AppText } from '../AppText';
  */
 const SHORT_MS = 2000;
 
-let sibling: RootSiblings | null = null;
-let hideTimer: ReturnType<typeof setTimeout> | null = null;
+const slot = overlaySlot();
 const listeners = new Set<(text: string) => void>();
 
 function ToastView({ text }: { text: string }) {
@@ -26,21 +26,14 @@ function ToastView({ text }: { text: string }) {
 }
 
 function hide() {
-  if (hideTimer) clearTimeout(hideTimer);
-  hideTimer = null;
-  sibling?.destroy();
-  sibling = null;
+  slot.hide();
 }
 
 function show(text: string, durationMs = SHORT_MS) {
-  const message = text == null ? '' : String(text);
+  const message = textOf(text);
   if (!message) return;
   listeners.forEach((l) => l(message));
-  const element = <ToastView text={message} />;
-  if (sibling) sibling.update(element);
-  else sibling = new RootSiblings(element);
-  if (hideTimer) clearTimeout(hideTimer);
-  hideTimer = setTimeout(hide, durationMs);
+  slot.show(<ToastView text={message} />, durationMs, hide);
 }
 
 /** Observes every toast shown (used by tests). Returns the unsubscribe function. */

@@ -16,6 +16,7 @@ import { SHARE_SUCCESS, socialShare, type ShareRequest } from '../../platform/so
 import { Color } from '../../utils/Color';
 import { REG_HTML_SYMBOL } from '../../utils/CommonUtils';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
+import { textOf } from '../../utils/text';
 import { AppText } from '../AppText';
 import { Toast } from '../toast/Toast';
 
@@ -32,7 +33,7 @@ export interface ShareData {
 export const ShareCodeMap = Object.freeze({ qq: 0, weibo: 1, weixin: 2, timeline: 3 } as const);
 export type ShareKind = keyof typeof ShareCodeMap;
 
-const plain = (text: unknown) => (text == null ? '' : String(text)).replace(REG_HTML_SYMBOL, '');
+const plain = (text: unknown) => textOf(text).replace(REG_HTML_SYMBOL, '');
 
 /**
  * The request for one platform: tags stripped (entities stay), the logo unless there is a

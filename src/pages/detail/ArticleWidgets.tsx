@@ -13,6 +13,7 @@ import {
 import { AppText } from '../../components/AppText';
 import { DividerLine } from '../../components/DividerLine';
 import { handleSwiperClick } from '../../components/feed';
+import { VideoCover } from '../../components/feed/VideoCover';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import { IconPlay } from '../../components/player/PlayerIcons';
 import type { AdvertItem, Id, NumLike } from '../../network/types';
@@ -29,6 +30,7 @@ import { timeago } from '../../utils/timeago';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const GAP = '   ';
+const noop = () => undefined;
 
 export interface ArticleInfoProps {
   copyRight?: string;
@@ -134,14 +136,14 @@ export function VideoListItem({
   isPlaying?: boolean;
 }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPressPlayVideo} style={styles.videoItem}>
-      <Image
-        source={{ uri: handleUriText(data.image) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+    <VideoCover
+      image={data.image}
+      contentFit="cover"
+      onPress={onPressPlayVideo ?? noop}
+      style={styles.videoItem}
+    >
       {isPlaying ? null : <IconPlay size={40} />}
-    </TouchableOpacity>
+    </VideoCover>
   );
 }
 
@@ -222,9 +224,9 @@ const styles = StyleSheet.create({
   videoItem: {
     width: VIDEO_ITEM_WIDTH,
     height: VIDEO_ITEM_HEIGHT,
+    borderRadius: 0,
+    overflow: 'visible',
     backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   related: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 15 },
   relatedText: { flex: 1, marginRight: 10, justifyContent: 'space-between' },

@@ -19,6 +19,7 @@ jest.mock('../../utils/NavigationService', () => {
     default: service,
     NavigationService: service,
     PageMap: actual.PageMap,
+    detailRouteOf: actual.detailRouteOf,
   };
 });
 jest.mock('../../components/LoadingOverlay', () => ({

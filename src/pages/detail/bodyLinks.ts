@@ -1,7 +1,7 @@
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { settings } from '../../config/settings';
 import { Api } from '../../network/Api';
-import NavigationService, { PageMap } from '../../utils/NavigationService';
+import NavigationService, { detailRouteOf } from '../../utils/NavigationService';
 
 /** An absolute web address (http or https) as a URL, or null for anything else. */
 export function webUrl(address: unknown): URL | null {
@@ -23,8 +23,7 @@ export function isOwnSiteUrl(address: unknown): boolean {
   );
 }
 
-const hasPage = (kind: unknown): kind is string =>
-  typeof kind === 'string' && Object.prototype.hasOwnProperty.call(PageMap, kind);
+const hasPage = (kind: unknown): kind is string => detailRouteOf(kind) !== undefined;
 
 /**
  * A pressed link of an HTML body. A page of the maker's site is looked up and opened as the

@@ -1,6 +1,7 @@
 import { Api } from '../../network/Api';
 import type { Id } from '../../network/types';
 import { getAddressInfo } from '../../utils/DeviceUtil';
+import { textOf } from '../../utils/text';
 
 /**
  * The one page-view record a detail page sends when it opens, in the key order the
@@ -10,7 +11,7 @@ export function sendDetailPageView(kind: string, id: Id | null | undefined): voi
   const { cip, cname } = getAddressInfo();
   Api.StatisticsPage({
     tabName: kind,
-    tabId: id == null ? '' : String(id),
+    tabId: textOf(id),
     Ip: cip,
     country: cname,
   });

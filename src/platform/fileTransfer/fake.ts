@@ -1,5 +1,7 @@
 import { isSafeFileName } from './fileNames';
-import type { FileTransfer, TransferReports } from './types';
+import type { FileTransfer, TransferReports } from './shared';
+
+export * from './shared';
 
 /** One transfer of the fake, driven by the test. */
 export interface FakeJob {
@@ -74,7 +76,7 @@ function makeJob(jobId: number, url: string, name: string, reports: TransferRepo
   return { job, done };
 }
 
-export const deviceTransfer: FileTransfer = {
+export const fileTransfer: FileTransfer = {
   start(url, name, reports) {
     if (fakeTransfer.refuseNextStart) {
       fakeTransfer.refuseNextStart = false;

@@ -1,8 +1,8 @@
-import { deviceTransfer } from './deviceTransfer';
-import type { FileTransfer } from './types';
+// Downloads into the app's own downloads directory. The platform files provide `fileTransfer`:
+// index.native.ts (expo-file-system download tasks) and index.web.ts (fetch into the Cache
+// API); tests install fake.ts.
+import type { FileTransfer } from './shared';
 
-export type { FileTransfer, TransferJob, TransferReports } from './types';
-export { downloadFileName, isSafeFileName } from './fileNames';
+export * from './shared';
 
-/** Downloads of the platform: expo-file-system on phones, fetch into the Cache API on web. */
-export const fileTransfer: FileTransfer = deviceTransfer;
+export declare const fileTransfer: FileTransfer;

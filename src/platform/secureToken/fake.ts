@@ -1,4 +1,6 @@
-import type { TokenVault } from './types';
+import { inTurn } from './shared';
+
+export * from './shared';
 
 /** The vault the tests install: kept in memory, inspectable, and able to fail on demand. */
 export const fakeVault = {
@@ -14,7 +16,8 @@ const guard = () => {
   if (fakeVault.failing) throw new Error('vault unavailable');
 };
 
-export const deviceVault: TokenVault = {
+/** The fake vault, its operations in turn as the real ones are. */
+export const tokenVault = inTurn({
   read: async () => {
     guard();
     return fakeVault.token;
@@ -27,4 +30,4 @@ export const deviceVault: TokenVault = {
     guard();
     fakeVault.token = null;
   },
-};
+});

@@ -1,23 +1,8 @@
-import { deviceVault } from './deviceVault';
-import type { TokenVault } from './types';
+// The sign-in token's own store, apart from the stored user record. The platform files provide
+// `tokenVault`: index.native.ts (expo-secure-store) and index.web.ts (the tab's session
+// storage); tests install fake.ts. Each runs its operations in turn (see `inTurn`).
+import type { TokenVault } from './shared';
 
-export type { TokenVault } from './types';
+export * from './shared';
 
-let pending: Promise<unknown> = Promise.resolve();
-
-/** Runs vault operations one after another, so a sign-out never overtakes the sign-in before it. */
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const next = pending.then(operation, operation);
-  pending = next.catch(() => undefined);
-  return next;
-}
-
-/**
- * The sign-in token's own store (secure storage on phones, the session on web). Operations
- * run in the order they were asked for.
- */
-export const tokenVault: TokenVault = {
-  read: () => inTurn(() => deviceVault.read()),
-  write: (token) => inTurn(() => deviceVault.write(token)),
-  clear: () => inTurn(() => deviceVault.clear()),
-};
+export declare const tokenVault: TokenVault;

@@ -5,13 +5,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { signedInAction } from '../../../components/signedInAction';
 import { ReadMoreText } from '../../../components/views/ReadMoreText';
 import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { CommentItem } from '../../../network/types';
 import { Color } from '../../../utils/Color';
-import { checkIsLogin, handleUriText } from '../../../utils/CommonUtils';
+import { handleUriText } from '../../../utils/CommonUtils';
 import { timeago } from '../../../utils/timeago';
 import { likeCountText, toggledLike, toLikeCount, type LikeState } from './likes';
 
@@ -31,15 +31,10 @@ export function CommentListCell({ data }: CommentListCellProps) {
 
   const toLike = useCallback(() => {
     // The gate sends a guest to the sign-in screen, which then goes on to the me tab.
-    if (!checkIsLogin('')) return;
-    LoadingOverlay.open('');
-    Api.CommentLike(
-      { id: data.id },
-      () => {
-        LoadingOverlay.close();
-        setLike(toggledLike);
-      },
-      () => LoadingOverlay.close(),
+    signedInAction(
+      '',
+      (onSuccess, onFailure) => Api.CommentLike({ id: data.id }, onSuccess, onFailure),
+      () => setLike(toggledLike),
     );
   }, [data.id]);
 

@@ -1,11 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { signedInAction, toggleCollect } from '../../../components/signedInAction';
 import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
 import { AppEvents } from '../../../utils/AppEvents';
-import { checkIsLogin } from '../../../utils/CommonUtils';
 import { toggledLike, toLikeCount, type LikeState } from './likes';
 
 /** The hosting page's key → the content kind the bar's requests name. */
@@ -65,49 +64,41 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
 
     useImperativeHandle(ref, () => {
       const kind = () => DETAIL_BAR_KINDS[latest.current.fromTo] ?? '';
-      const gate = () => {
+      const gateRoute = () => {
         const { fromTo } = latest.current;
-        return checkIsLogin(GATE_ROUTES[fromTo] ?? fromTo);
+        return GATE_ROUTES[fromTo] ?? fromTo;
       };
       const recordId = () => latest.current.data?.id ?? '';
       return {
         toLike() {
-          if (!gate()) return;
-          LoadingOverlay.open('');
-          Api.ToggleNewsLike(
-            { tableName: kind(), tableId: recordId() },
+          signedInAction(
+            gateRoute(),
+            (onSuccess, onFailure) =>
+              Api.ToggleNewsLike({ tableName: kind(), tableId: recordId() }, onSuccess, onFailure),
             () => {
-              LoadingOverlay.close();
               state.current = { ...state.current, ...toggledLike(state.current) };
               if (latest.current.fromTo === 'ExpressDetailPage') {
                 AppEvents.emit(EXPRESS_TAB_PRESS_NOTIFY);
               }
             },
-            () => LoadingOverlay.close(),
           );
         },
         toFavorite() {
-          if (!gate()) return;
-          LoadingOverlay.open('');
-          Api.ToggleNewsColllect(
-            { tableName: kind(), tableId: recordId() },
-            () => {
-              LoadingOverlay.close();
-              state.current = { ...state.current, isCollect: !state.current.isCollect };
-            },
-            () => LoadingOverlay.close(),
-          );
+          toggleCollect(kind(), recordId(), gateRoute(), () => {
+            state.current = { ...state.current, isCollect: !state.current.isCollect };
+          });
         },
         toSendComment(text: string) {
-          if (!gate()) return;
-          LoadingOverlay.open('提交中...');
-          Api.SendComment(
-            { tab_name: kind(), tab_id: recordId(), content: text },
-            () => {
-              LoadingOverlay.close();
-              latest.current.onSubmitComment?.();
-            },
-            () => LoadingOverlay.close(),
+          signedInAction(
+            gateRoute(),
+            (onSuccess, onFailure) =>
+              Api.SendComment(
+                { tab_name: kind(), tab_id: recordId(), content: text },
+                onSuccess,
+                onFailure,
+              ),
+            () => latest.current.onSubmitComment?.(),
+            '提交中...',
           );
         },
         toCommentInput() {

@@ -15,7 +15,10 @@ import { AppEvents, type EventSubscription } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
 import { getAddressInfo } from '../../../utils/DeviceUtil';
-import NavigationService, { PageMap, type NavigationLike } from '../../../utils/NavigationService';
+import NavigationService, {
+  detailRouteOf,
+  type NavigationLike,
+} from '../../../utils/NavigationService';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -225,11 +228,7 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
   };
 
   onPressNewsRow = (item: HotItem) => {
-    const kind = item?.type;
-    const route =
-      typeof kind === 'string' && Object.prototype.hasOwnProperty.call(PageMap, kind)
-        ? PageMap[kind]
-        : undefined;
+    const route = detailRouteOf(item?.type);
     if (route) NavigationService.goPage(route, { id: item.id });
   };
 

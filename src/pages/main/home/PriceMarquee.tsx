@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { textOf } from '../../../utils/text';
 
 /** One price of the strip, as the back end sends it; it chooses both colours. */
 export interface PriceTickerItem {
@@ -15,19 +16,17 @@ export interface PriceTickerItem {
 export const MARQUEE_DURATION_MS = 50000;
 export const END_PADDING_WIDTH = 80;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 function Prices({ data }: { data: readonly PriceTickerItem[] }) {
   return (
     <View style={styles.prices}>
       {data.map((item, i) => (
         <View key={i} style={styles.item}>
           <AppText style={styles.price} numberOfLines={1}>
-            {`${text(item.name)}: `}
-            <AppText style={{ color: item.color }}>{text(item.price)}</AppText>
+            {`${textOf(item.name)}: `}
+            <AppText style={{ color: item.color }}>{textOf(item.price)}</AppText>
             <AppText
               style={[styles.unit, { color: item.unitColor }]}
-            >{` ${text(item.unit)}`}</AppText>
+            >{` ${textOf(item.unit)}`}</AppText>
           </AppText>
           {i < data.length - 1 ? <View style={styles.divider} /> : null}
         </View>

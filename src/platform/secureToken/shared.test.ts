@@ -1,4 +1,6 @@
-describe('tokenVault', () => {
+import { inTurn } from './shared';
+
+describe('inTurn', () => {
   it('runs operations in the order asked, even when an earlier one is slower', async () => {
     jest.useFakeTimers();
     let kept: string | null = null;
@@ -9,18 +11,12 @@ describe('tokenVault', () => {
           resolve();
         }, 50),
       );
-    let vault!: typeof import('.').tokenVault;
-    jest.isolateModules(() => {
-      jest.doMock('./deviceVault', () => ({
-        deviceVault: {
-          read: async () => kept,
-          write: slowWrite,
-          clear: async () => {
-            kept = null;
-          },
-        },
-      }));
-      vault = require('.').tokenVault;
+    const vault = inTurn({
+      read: async () => kept,
+      write: slowWrite,
+      clear: async () => {
+        kept = null;
+      },
     });
     const written = vault.write('t1');
     const cleared = vault.clear();
@@ -32,12 +28,10 @@ describe('tokenVault', () => {
   });
 
   it('goes on after a failed operation', async () => {
-    let tokenVault!: typeof import('.').tokenVault;
+    let tokenVault!: typeof import('./fake').tokenVault;
     let fakeVault!: typeof import('./fake').fakeVault;
     jest.isolateModules(() => {
-      jest.doMock('./deviceVault', () => require('./fake'));
-      tokenVault = require('.').tokenVault;
-      fakeVault = require('./fake').fakeVault;
+      ({ tokenVault, fakeVault } = require('./fake'));
     });
     fakeVault.failing = true;
     await expect(tokenVault.write('t')).rejects.toThrow('vault unavailable');

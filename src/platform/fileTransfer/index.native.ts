@@ -1,7 +1,9 @@
 import { DownloadTask, File, Paths } from 'expo-file-system';
 
 import { isSafeFileName } from './fileNames';
-import type { FileTransfer } from './types';
+import type { FileTransfer } from './shared';
+
+export * from './shared';
 
 // expo-file-system download tasks. Files go to the documents directory on both platforms: the
 // iOS caches directory is purged by the system, and kept programmes must survive that.
@@ -10,7 +12,7 @@ const fileOf = (name: string) => new File(Paths.document, name);
 const tasks = new Map<number, DownloadTask>();
 let lastJobId = 0;
 
-export const deviceTransfer: FileTransfer = {
+export const fileTransfer: FileTransfer = {
   start(url, name, reports) {
     if (!isSafeFileName(name)) throw new Error(`Bad file name: ${name}`);
     const target = fileOf(name);

@@ -1,4 +1,6 @@
-import type { TokenVault } from './types';
+import { inTurn } from './shared';
+
+export * from './shared';
 
 // The browser build keeps the token for the tab's session only, never in local storage.
 const KEY = 'remember_token';
@@ -11,8 +13,8 @@ const session = (): Storage | null => {
   }
 };
 
-export const deviceVault: TokenVault = {
+export const tokenVault = inTurn({
   read: async () => session()?.getItem(KEY) ?? null,
   write: async (token) => session()?.setItem(KEY, token),
   clear: async () => session()?.removeItem(KEY),
-};
+});

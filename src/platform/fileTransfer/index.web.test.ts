@@ -1,4 +1,4 @@
-import { deviceTransfer as web } from './deviceTransfer.web';
+import { fileTransfer as web } from './index.web';
 
 /** A Cache API kept in memory, enough for the browser transfer. */
 function memoryCaches() {

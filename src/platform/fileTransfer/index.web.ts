@@ -1,5 +1,7 @@
 import { isSafeFileName } from './fileNames';
-import type { FileTransfer } from './types';
+import type { FileTransfer } from './shared';
+
+export * from './shared';
 
 // The browser has no file system: a download is read from fetch's stream (for its progress),
 // kept in the Cache API under an address of its own, and played through an object URL.
@@ -55,7 +57,7 @@ async function download(
   return keepPlayable(name, blob);
 }
 
-export const deviceTransfer: FileTransfer = {
+export const fileTransfer: FileTransfer = {
   start(url, name, reports) {
     if (!isSafeFileName(name)) throw new Error(`Bad file name: ${name}`);
     const jobId = (lastJobId += 1);

@@ -29,3 +29,5 @@ export interface FileTransfer {
   /** The relative name of a full path inside the downloads directory, else null. */
   nameOf(path: string): string | null;
 }
+
+export { downloadFileName, isSafeFileName } from './fileNames';

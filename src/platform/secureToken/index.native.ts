@@ -1,12 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TokenVault } from './types';
+import { inTurn } from './shared';
+
+export * from './shared';
 
 // Keychain on iOS, Keystore-backed storage on Android (expo-secure-store).
 const KEY = 'remember_token';
 
-export const deviceVault: TokenVault = {
+export const tokenVault = inTurn({
   read: () => SecureStore.getItemAsync(KEY),
   write: (token) => SecureStore.setItemAsync(KEY, token),
   clear: () => SecureStore.deleteItemAsync(KEY),
-};
+});

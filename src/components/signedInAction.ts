@@ -1,0 +1,42 @@
+import { Api } from '../network/Api';
+import type { Id } from '../network/types';
+import { checkIsLogin } from '../utils/CommonUtils';
+import { LoadingOverlay } from './LoadingOverlay';
+
+type Send = (onSuccess: () => void, onFailure: () => void) => void;
+
+/**
+ * A user's action on a record: behind the sign-in gate (a guest is sent to sign in, to come
+ * back to `route`), one request under the loading overlay, which closes either way. `done`
+ * runs only once the server has done it.
+ */
+export function signedInAction(
+  route: string | undefined,
+  send: Send,
+  done?: () => void,
+  overlayText = '',
+): void {
+  if (!checkIsLogin(route)) return;
+  LoadingOverlay.open(overlayText);
+  send(
+    () => {
+      LoadingOverlay.close();
+      done?.();
+    },
+    () => LoadingOverlay.close(),
+  );
+}
+
+/** Collects or uncollects a record; the caller flips its own flag in `done`. */
+export function toggleCollect(
+  tableName: string,
+  tableId: Id,
+  route: string | undefined,
+  done?: () => void,
+): void {
+  signedInAction(
+    route,
+    (onSuccess, onFailure) => Api.ToggleNewsColllect({ tableName, tableId }, onSuccess, onFailure),
+    done,
+  );
+}
