@@ -15,7 +15,8 @@ import l12, {
   defaultSystemFonts as l15,
 } from 'react-native-render-html';
 import { Circle as l16, Path as l17, Rect as l18 } from 'react-native-svg';
-import { Gallery as l19 } from 'react-native-zoom-toolkit';
+import * as l19 from 'react-native-view-shot';
+import { Gallery as l20 } from 'react-native-zoom-toolkit';
 
 // prettier-ignore
-export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19];
+export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20];

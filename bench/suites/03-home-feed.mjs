@@ -52,9 +52,10 @@ async function timeToFirst(browser, url, selector) {
 const LAST_ROW_TEXT = '专题第999期';
 
 /**
- * Scrolls the feed to its end, frame by frame; frames per second and the most rows mounted.
- * A virtualised list grows as it is measured, so reaching the bottom of what is drawn is not
- * the end: the run ends once the last row is drawn and scrolled to.
+ * Scrolls the feed to its end, frame by frame; frames per second and the most rows mounted,
+ * also as screens' worth: the mounted rows' height over the list's height. A virtualised list
+ * grows as it is measured, so reaching the bottom of what is drawn is not the end: the run ends
+ * once the last row is drawn and scrolled to.
  */
 async function scrollRun(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -69,9 +70,21 @@ async function scrollRun(browser, url) {
         const step = 120;
         let frames = 0;
         let mounted = 0;
+        let worth = 0;
+        // Rows of one kind are of one height in this feed: each kind is measured once, so that
+        // the count forces no layout on the frames it watches.
+        const heights = new Map();
         const start = performance.now();
         const tick = () => {
-          mounted = Math.max(mounted, document.querySelectorAll(sel).length);
+          const rows = document.querySelectorAll(sel);
+          let height = 0;
+          for (const row of rows) {
+            const kind = row.dataset.testid;
+            if (!heights.has(kind)) heights.set(kind, row.offsetHeight);
+            height += heights.get(kind);
+          }
+          mounted = Math.max(mounted, rows.length);
+          worth = Math.max(worth, height / list.clientHeight);
           const end = list.scrollHeight - list.clientHeight;
           const elapsed = performance.now() - start;
           const atEnd = list.scrollTop >= end - 1 && list.textContent.includes(lastText);
@@ -79,6 +92,7 @@ async function scrollRun(browser, url) {
             resolve({
               fps: (frames * 1000) / elapsed,
               mounted,
+              worth,
               rowHeight: list.scrollHeight / 1000,
               visible: list.clientHeight,
               finished: atEnd,
@@ -126,9 +140,8 @@ export default async function homeFeed(ctx) {
     const news = await scrollRun(browser, `${feed.url}/?list=news`);
     const bare = await scrollRun(browser, `${feed.url}/?list=bare`);
     const fpsRatio = news.fps / bare.fps;
-    // A screen's worth of rows: the viewport over the mean row height of the whole feed.
+    // Rows in one screen on average: the list's height over the mean row height of the feed.
     const screens = news.visible / news.rowHeight;
-    const mountedScreens = news.mounted / screens;
 
     return [
       { name: 'first feed row, app (median of 5)', value: appMs.toFixed(0), unit: 'ms' },
@@ -151,10 +164,15 @@ export default async function homeFeed(ctx) {
       },
       {
         name: 'most rows mounted (NewsList)',
-        value: `${news.mounted} (${mountedScreens.toFixed(2)} screens)`,
+        value: `${news.mounted} (${(news.mounted / screens).toFixed(2)} screens at the mean height)`,
         unit: 'rows',
-        goal: `≤ 3 screens (${(3 * screens).toFixed(0)} rows)`,
-        met: mountedScreens <= 3 && news.finished,
+      },
+      {
+        name: "most rows mounted (NewsList), screens' worth",
+        value: news.worth.toFixed(2),
+        unit: 'screens',
+        goal: '≤ 3',
+        met: news.worth <= 3 && news.finished,
       },
       { name: 'most rows mounted (bare FlatList)', value: bare.mounted, unit: 'rows' },
     ];
