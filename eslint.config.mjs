@@ -31,6 +31,9 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'bench/out/',
+      // Written by bench/lib/baselineLibraries.mjs: the app's own imports, whatever they are.
+      'bench/baseline/libraries.ts',
+      'bench/baseline/deferredLibraries.ts',
       'android/',
       'ios/',
     ],

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { exportWeb } from '../scripts/export-web.mjs';
 import { ROOT } from '../scripts/local-env.mjs';
+import { writeBaselineLibraries } from './lib/baselineLibraries.mjs';
 
 const OUT = join(ROOT, 'bench', 'out');
 const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
@@ -19,6 +20,11 @@ const ctx = {
   feedDist: join(OUT, 'feed'),
 };
 
+// The baseline bundles what the app imports from packages today.
+const libs = await writeBaselineLibraries();
+console.log(
+  `Baseline libraries: ${libs.eager} packages at start, ${libs.deferred} deferred (${libs.files.join(', ')})`,
+);
 console.log('Building the app and the baseline app …');
 exportWeb(ctx.appDist);
 exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });

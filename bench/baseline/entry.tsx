@@ -1,10 +1,17 @@
-import './libraries';
-
+// The baseline app: the libraries the app bundles, held the way the app holds them (those the
+// app loads only on demand sit behind an import() that never runs here), and one trivial screen.
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { AppText } from '../../src/components/AppText';
+import { libraries } from './libraries';
+
+// Kept reachable, so that no bundler drops them as unused.
+(globalThis as { __baselineLibraries?: unknown }).__baselineLibraries = {
+  libraries,
+  deferred: () => import('./deferredLibraries'),
+};
 
 /** One plain row: the title and the author of a feed item. */
 function Row({ item }: { item: { info_title?: string; author?: string } }) {

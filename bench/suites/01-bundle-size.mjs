@@ -1,4 +1,7 @@
-// Size of the web bundle's JavaScript, raw and gzip, app against the baseline app.
+// Size of the web bundle's JavaScript, raw and gzip, app against the baseline app. The baseline
+// bundles the libraries the app imports, the way the app imports them (bench/baseline), so the
+// ratio measures the app's own code. "At start" is the bundle a browser loads before the first
+// screen; "all" adds the bundles loaded on demand.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,27 +18,48 @@ function jsFiles(dir) {
   return out;
 }
 
+/** The start bundle is the one index.html names; the rest load on demand. */
 function measure(dist) {
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sizes = { all: { raw: 0, gzip: 0 }, start: { raw: 0, gzip: 0 } };
   for (const file of jsFiles(dist)) {
     const data = readFileSync(file);
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
+    const raw = data.length;
+    const gzip = gzipSync(data, { level: 9 }).length;
+    const name = file.slice(dist.length).replaceAll('\\', '/');
+    for (const key of html.includes(name) ? ['all', 'start'] : ['all']) {
+      sizes[key].raw += raw;
+      sizes[key].gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 export default function bundleSize(ctx) {
   const app = measure(ctx.appDist);
   const base = measure(ctx.baselineDist);
   const kb = (n) => (n / 1024).toFixed(1);
-  return [
-    { name: 'app JS raw', value: kb(app.raw), unit: 'KiB' },
-    { name: 'app JS gzip', value: kb(app.gzip), unit: 'KiB' },
-    { name: 'baseline JS raw', value: kb(base.raw), unit: 'KiB' },
-    { name: 'baseline JS gzip', value: kb(base.gzip), unit: 'KiB' },
-    { name: 'app / baseline raw', value: (app.raw / base.raw).toFixed(3), unit: '×' },
-    { name: 'app / baseline gzip', value: (app.gzip / base.gzip).toFixed(3), unit: '×' },
-  ];
+  const rows = [];
+  for (const [key, label] of [
+    ['start', 'at start'],
+    ['all', 'all'],
+  ]) {
+    rows.push(
+      { name: `app JS ${label}, raw`, value: kb(app[key].raw), unit: 'KiB' },
+      { name: `app JS ${label}, gzip`, value: kb(app[key].gzip), unit: 'KiB' },
+      { name: `baseline JS ${label}, raw`, value: kb(base[key].raw), unit: 'KiB' },
+      { name: `baseline JS ${label}, gzip`, value: kb(base[key].gzip), unit: 'KiB' },
+      {
+        name: `app / baseline ${label}, raw`,
+        value: (app[key].raw / base[key].raw).toFixed(3),
+        unit: '×',
+      },
+      {
+        name: `app / baseline ${label}, gzip`,
+        value: (app[key].gzip / base[key].gzip).toFixed(3),
+        unit: '×',
+      },
+    );
+  }
+  return rows;
 }

@@ -48,7 +48,15 @@ async function timeToFirst(browser, url, selector) {
   return ms;
 }
 
-/** Scrolls the feed to its end, frame by frame; frames per second and the most rows mounted. */
+// The title of the feed's last row (row 999 is a special-topic card, bench/baseline/feed-entry.tsx).
+const LAST_ROW_TEXT = '专题第999期';
+
+/**
+ * Scrolls the feed to its end, frame by frame; frames per second and the most rows mounted,
+ * also as screens' worth: the mounted rows' height over the list's height. A virtualised list
+ * grows as it is measured, so reaching the bottom of what is drawn is not the end: the run ends
+ * once the last row is drawn and scrolled to.
+ */
 async function scrollRun(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -56,24 +64,38 @@ async function scrollRun(browser, url) {
   await page.waitForSelector(ROW_SELECTOR);
   await page.waitForTimeout(1000);
   const result = await page.evaluate(
-    (sel) =>
+    ({ sel, lastText }) =>
       new Promise((resolve) => {
         const list = document.querySelector('[data-testid="bench-feed"]');
         const step = 120;
         let frames = 0;
         let mounted = 0;
+        let worth = 0;
+        // Rows of one kind are of one height in this feed: each kind is measured once, so that
+        // the count forces no layout on the frames it watches.
+        const heights = new Map();
         const start = performance.now();
         const tick = () => {
-          mounted = Math.max(mounted, document.querySelectorAll(sel).length);
+          const rows = document.querySelectorAll(sel);
+          let height = 0;
+          for (const row of rows) {
+            const kind = row.dataset.testid;
+            if (!heights.has(kind)) heights.set(kind, row.offsetHeight);
+            height += heights.get(kind);
+          }
+          mounted = Math.max(mounted, rows.length);
+          worth = Math.max(worth, height / list.clientHeight);
           const end = list.scrollHeight - list.clientHeight;
           const elapsed = performance.now() - start;
-          if (list.scrollTop >= end - 1 || elapsed > 90000) {
+          const atEnd = list.scrollTop >= end - 1 && list.textContent.includes(lastText);
+          if (atEnd || elapsed > 90000) {
             resolve({
               fps: (frames * 1000) / elapsed,
               mounted,
+              worth,
               rowHeight: list.scrollHeight / 1000,
               visible: list.clientHeight,
-              finished: list.scrollTop >= end - 1,
+              finished: atEnd,
             });
             return;
           }
@@ -83,11 +105,13 @@ async function scrollRun(browser, url) {
         };
         requestAnimationFrame(tick);
       }),
-    ROW_SELECTOR,
+    { sel: ROW_SELECTOR, lastText: LAST_ROW_TEXT },
   );
   await context.close();
   return result;
 }
+
+const fpsUnit = (run) => (run.finished ? 'fps' : 'fps (did not reach the last row)');
 
 export default async function homeFeed(ctx) {
   const browser = await chromium.launch({
@@ -116,8 +140,8 @@ export default async function homeFeed(ctx) {
     const news = await scrollRun(browser, `${feed.url}/?list=news`);
     const bare = await scrollRun(browser, `${feed.url}/?list=bare`);
     const fpsRatio = news.fps / bare.fps;
+    // Rows in one screen on average: the list's height over the mean row height of the feed.
     const screens = news.visible / news.rowHeight;
-    const mountedScreens = news.mounted / screens;
 
     return [
       { name: 'first feed row, app (median of 5)', value: appMs.toFixed(0), unit: 'ms' },
@@ -129,8 +153,8 @@ export default async function homeFeed(ctx) {
         goal: '≤ 1.3',
         met: firstRatio <= 1.3,
       },
-      { name: '1000-row feed, NewsList', value: news.fps.toFixed(1), unit: 'fps' },
-      { name: '1000-row feed, bare FlatList', value: bare.fps.toFixed(1), unit: 'fps' },
+      { name: '1000-row feed, NewsList', value: news.fps.toFixed(1), unit: fpsUnit(news) },
+      { name: '1000-row feed, bare FlatList', value: bare.fps.toFixed(1), unit: fpsUnit(bare) },
       {
         name: 'scrolling: NewsList / bare FlatList',
         value: fpsRatio.toFixed(2),
@@ -140,10 +164,15 @@ export default async function homeFeed(ctx) {
       },
       {
         name: 'most rows mounted (NewsList)',
-        value: `${news.mounted} (${mountedScreens.toFixed(2)} screens)`,
+        value: `${news.mounted} (${(news.mounted / screens).toFixed(2)} screens at the mean height)`,
         unit: 'rows',
-        goal: `≤ 3 screens (${(3 * screens).toFixed(0)} rows)`,
-        met: mountedScreens <= 3,
+      },
+      {
+        name: "most rows mounted (NewsList), screens' worth",
+        value: news.worth.toFixed(2),
+        unit: 'screens',
+        goal: '≤ 3',
+        met: news.worth <= 3 && news.finished,
       },
       { name: 'most rows mounted (bare FlatList)', value: bare.mounted, unit: 'rows' },
     ];

@@ -135,7 +135,13 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
 }, info) => {
   await openHome(page, seedStorage);
   const collect = page.getByTestId('video-collect-button').first();
-  await collect.scrollIntoViewIfNeeded();
+  // The feed mounts rows only near the view: scroll down until a video row is in view.
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    const box = await collect.boundingBox({ timeout: 200 }).catch(() => null);
+    if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
+    await expect(collect).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
   // Records the sign-in screen's top edge at every frame, to see it slide up.
   await page.evaluate(() => {
     const w = window as unknown as { __tops: number[] };

@@ -59,9 +59,22 @@ const signIn = (signed: boolean) =>
     .spyOn(userModule, 'getUserInfo')
     .mockReturnValue({ userInfo: signed ? { id: 10001, remember_token: 't' } : {} });
 
+/**
+ * The list draws its first rows at once and the rest once it knows its height, as on a phone:
+ * a tall list laid out here has room for every row of these short pages.
+ */
+const layOut = async () => {
+  const list = screen.getByTestId('news-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 400);
+  // The further rows come in a batch a frame later.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+};
+
 describe('NewsList', () => {
-  it('draws one row per known kind; an unknown type draws nothing and takes no room', () => {
+  it('draws one row per known kind; an unknown type draws nothing and takes no room', async () => {
     render(<NewsList data={page} fromTo="home" />);
+    await layOut();
     expect(screen.getAllByTestId('news-list-cell')).toHaveLength(2);
     expect(screen.getAllByTestId('adver-list-cell')).toHaveLength(1);
     expect(screen.getAllByTestId('news-video-list-cell')).toHaveLength(1);
@@ -71,8 +84,9 @@ describe('NewsList', () => {
     expect(screen.queryByText('直播')).toBeNull();
   });
 
-  it('article source lines: author, " | ", the origin label, and the category only when given', () => {
+  it('article source lines: author, " | ", the origin label, and the category only when given', async () => {
     render(<NewsList data={page} />);
+    await layOut();
     expect(screen.getByText('林知远 | 原创')).toBeTruthy();
     expect(screen.getByText('陈墨白 | 转载 | 要闻')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getAllByText('原创')[0]!.props.style).color).toBe(
@@ -80,8 +94,9 @@ describe('NewsList', () => {
     );
   });
 
-  it('an article row opens its detail page; a video row its video page', () => {
+  it('an article row opens its detail page; a video row its video page', async () => {
     render(<NewsList data={page} />);
+    await layOut();
     fireEvent.press(screen.getAllByTestId('news-list-cell')[0]!);
     fireEvent.press(screen.getByTestId('news-video-list-cell'));
     expect((NavigationService.goPage as jest.Mock).mock.calls).toEqual([

@@ -139,10 +139,12 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       keyboardShouldPersistTaps="always"
-      // About three screens of rows stay mounted: the one in view and one on each side.
-      windowSize={3}
-      initialNumToRender={8}
+      // The window is the screen in view and under half a screen on each side; rows mount in whole
+      // batches, so under three screens' worth stay mounted.
+      windowSize={1.8}
+      initialNumToRender={4}
       maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={16}
     />
   );
 });

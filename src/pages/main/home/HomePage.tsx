@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/imgs';
@@ -51,6 +51,12 @@ const record = <T extends object>(value: unknown): T =>
   (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
 type FeedParams = { brand?: CategoryItem['key'] };
+
+/**
+ * The header blocks are stored at once but drawn as a transition: a feed page that arrives
+ * meanwhile is drawn first, so the first rows do not wait for banners, hot words and prices.
+ */
+const afterFeed = (update: () => void) => startTransition(update);
 
 interface HomeState {
   brandData: CategoryItem[];
@@ -172,11 +178,13 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
       const data = record<{ infoList?: unknown; bannerList?: unknown; continuityList?: unknown }>(
         answer?.data,
       );
-      this.setState({
-        infoList: list<HotItem>(data.infoList),
-        bannerList: list<AdvertItem>(data.bannerList),
-        continuityList: record<SerialRecord>(data.continuityList),
-      });
+      afterFeed(() =>
+        this.setState({
+          infoList: list<HotItem>(data.infoList),
+          bannerList: list<AdvertItem>(data.bannerList),
+          continuityList: record<SerialRecord>(data.continuityList),
+        }),
+      );
     });
   };
 
@@ -184,23 +192,27 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
     Api.GetSearchList({}, (answer) => {
       if (!this.mounted) return;
       const words = list<unknown>(record<{ hostLists?: unknown }>(answer?.data).hostLists);
-      this.setState({
-        hostLists: words
-          .filter((w) => typeof w === 'string' || typeof w === 'number')
-          .map((w) => ({ name: String(w) })),
-      });
+      afterFeed(() =>
+        this.setState({
+          hostLists: words
+            .filter((w) => typeof w === 'string' || typeof w === 'number')
+            .map((w) => ({ name: String(w) })),
+        }),
+      );
     });
   };
 
   getMarketListData = () => {
     Api.GetMarketingIndexList({}, (answer) => {
-      if (this.mounted) this.setState({ marketLists: arrTrans(3, list(answer?.data)) });
+      if (this.mounted)
+        afterFeed(() => this.setState({ marketLists: arrTrans(3, list(answer?.data)) }));
     });
   };
 
   getGoldListData = () => {
     Api.GetGoldSilverecuritiesPriceList({}, (answer) => {
-      if (this.mounted) this.setState({ goldLists: list<PriceTickerItem>(answer?.data) });
+      if (this.mounted)
+        afterFeed(() => this.setState({ goldLists: list<PriceTickerItem>(answer?.data) }));
     });
   };
 
