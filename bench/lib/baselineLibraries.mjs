@@ -20,10 +20,10 @@ const ENTRY = join(ROOT, 'index.ts');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'];
 
 /** The app's own file a specifier names, or null for a package or a non-code asset. */
-function resolveLocal(from, spec) {
+function resolveLocal(from, request) {
   let base;
-  if (spec.startsWith('@/')) base = join(ROOT, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = join(dirname(from), spec);
+  if (request.startsWith('@/')) base = join(ROOT, 'src', request.slice(2));
+  else if (request.startsWith('.')) base = join(dirname(from), request);
   else return null;
   for (const candidate of [
     ...EXTENSIONS.map((ext) => base + ext),
@@ -34,7 +34,7 @@ function resolveLocal(from, spec) {
   return null;
 }
 
-const isPackage = (spec) => !spec.startsWith('.') && !spec.startsWith('@/');
+const isPackage = (request) => !request.startsWith('.') && !request.startsWith('@/');
 
 /** What one file imports: its local edges (static or dynamic) and its package bindings. */
 function scanFile(file) {
@@ -42,39 +42,39 @@ function scanFile(file) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const edges = [];
   const uses = [];
-  const addUse = (spec, use) => uses.push({ spec, ...use });
+  const addUse = (request, use) => uses.push({ request, ...use });
 
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const spec = node.moduleSpecifier.text;
+      const request = node.moduleSpecifier.text;
       const clause = node.importClause;
       if (clause?.isTypeOnly) return;
-      if (!isPackage(spec)) {
-        edges.push({ spec, dynamic: false });
+      if (!isPackage(request)) {
+        edges.push({ request, dynamic: false });
         return;
       }
       if (!clause) {
-        addUse(spec, { kind: 'bare' });
+        addUse(request, { kind: 'bare' });
         return;
       }
       // An import whose every name is a type leaves nothing in the bundle.
       let values = 0;
       if (clause.name) {
-        addUse(spec, { kind: 'default' });
+        addUse(request, { kind: 'default' });
         values += 1;
       }
       const bindings = clause.namedBindings;
       if (bindings && ts.isNamespaceImport(bindings)) {
-        addUse(spec, { kind: 'namespace' });
+        addUse(request, { kind: 'namespace' });
         values += 1;
       } else if (bindings) {
         for (const el of bindings.elements) {
           if (el.isTypeOnly) continue;
-          addUse(spec, { kind: 'named', name: (el.propertyName ?? el.name).text });
+          addUse(request, { kind: 'named', name: (el.propertyName ?? el.name).text });
           values += 1;
         }
       }
-      if (!values && !bindings?.elements?.length) addUse(spec, { kind: 'bare' });
+      if (!values && !bindings?.elements?.length) addUse(request, { kind: 'bare' });
       return;
     }
     if (
@@ -83,18 +83,18 @@ function scanFile(file) {
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
       if (node.isTypeOnly) return;
-      const spec = node.moduleSpecifier.text;
-      if (!isPackage(spec)) {
-        edges.push({ spec, dynamic: false });
+      const request = node.moduleSpecifier.text;
+      if (!isPackage(request)) {
+        edges.push({ request, dynamic: false });
         return;
       }
       const clause = node.exportClause;
-      if (!clause) addUse(spec, { kind: 'namespace' });
-      else if (ts.isNamespaceExport(clause)) addUse(spec, { kind: 'namespace' });
+      if (!clause) addUse(request, { kind: 'namespace' });
+      else if (ts.isNamespaceExport(clause)) addUse(request, { kind: 'namespace' });
       else {
         for (const el of clause.elements) {
           if (el.isTypeOnly) continue;
-          addUse(spec, { kind: 'named', name: (el.propertyName ?? el.name).text });
+          addUse(request, { kind: 'named', name: (el.propertyName ?? el.name).text });
         }
       }
       return;
@@ -104,12 +104,12 @@ function scanFile(file) {
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      const spec = node.arguments[0].text;
+      const request = node.arguments[0].text;
       const dynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const required = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       if (dynamic || required) {
-        if (isPackage(spec)) addUse(spec, { kind: 'namespace', dynamic });
-        else edges.push({ spec, dynamic });
+        if (isPackage(request)) addUse(request, { kind: 'namespace', dynamic });
+        else edges.push({ request, dynamic });
       }
     }
     ts.forEachChild(node, visit);
@@ -129,7 +129,7 @@ function reach(starts, skip, scans) {
     seen.add(file);
     if (!scans.has(file)) scans.set(file, scanFile(file));
     for (const edge of scans.get(file).edges) {
-      const target = resolveLocal(file, edge.spec);
+      const target = resolveLocal(file, edge.request);
       if (!target) continue;
       if (edge.dynamic) dynamicTargets.add(target);
       else queue.push(target);
@@ -138,21 +138,21 @@ function reach(starts, skip, scans) {
   return { files: seen, dynamicTargets };
 }
 
-/** Package bindings of a set of modules: spec → {bare, default, namespace, names}. */
+/** Package bindings of a set of modules: package → {bare, default, namespace, names}. */
 function gather(files, scans, { dynamicOnly = false } = {}) {
   const byPackage = new Map();
   for (const file of files) {
     for (const use of scans.get(file).uses) {
       if (Boolean(use.dynamic) !== dynamicOnly) continue;
-      if (!byPackage.has(use.spec)) {
-        byPackage.set(use.spec, {
+      if (!byPackage.has(use.request)) {
+        byPackage.set(use.request, {
           bare: false,
           default: false,
           namespace: false,
           names: new Set(),
         });
       }
-      const entry = byPackage.get(use.spec);
+      const entry = byPackage.get(use.request);
       if (use.kind === 'named') entry.names.add(use.name);
       else entry[use.kind] = true;
     }
@@ -162,17 +162,18 @@ function gather(files, scans, { dynamicOnly = false } = {}) {
 
 /** Removes from `later` every binding `earlier` already brings. */
 function subtract(later, earlier) {
-  for (const [spec, entry] of later) {
-    const before = earlier.get(spec);
+  for (const [request, entry] of later) {
+    const before = earlier.get(request);
     if (!before) continue;
     if (before.namespace) {
-      later.delete(spec);
+      later.delete(request);
       continue;
     }
     if (before.default) entry.default = false;
     if (before.bare || before.default || before.names.size) entry.bare = false;
     for (const name of before.names) entry.names.delete(name);
-    if (!entry.bare && !entry.default && !entry.namespace && !entry.names.size) later.delete(spec);
+    if (!entry.bare && !entry.default && !entry.namespace && !entry.names.size)
+      later.delete(request);
   }
 }
 
@@ -181,8 +182,8 @@ function moduleText(byPackage, header) {
   const values = [];
   let n = 0;
   const local = () => `l${n++}`;
-  for (const spec of [...byPackage.keys()].sort()) {
-    const entry = byPackage.get(spec);
+  for (const request of [...byPackage.keys()].sort()) {
+    const entry = byPackage.get(request);
     const parts = [];
     if (entry.default) {
       const name = local();
@@ -192,7 +193,7 @@ function moduleText(byPackage, header) {
     if (entry.namespace) {
       const name = local();
       values.push(name);
-      lines.push(`import * as ${name} from '${spec}';`);
+      lines.push(`import * as ${name} from '${request}';`);
     }
     if (entry.names.size) {
       const named = [...entry.names].sort().map((imported) => {
@@ -202,8 +203,8 @@ function moduleText(byPackage, header) {
       });
       parts.push(`{ ${named.join(', ')} }`);
     }
-    if (parts.length) lines.push(`import ${parts.join(', ')} from '${spec}';`);
-    else if (!entry.namespace) lines.push(`import '${spec}';`);
+    if (parts.length) lines.push(`import ${parts.join(', ')} from '${request}';`);
+    else if (!entry.namespace) lines.push(`import '${request}';`);
   }
   return [
     header,
@@ -236,13 +237,13 @@ export async function writeBaselineLibraries() {
 
   const eagerPackages = gather(eager.files, scans);
   const deferredPackages = gather(deferredFiles, scans);
-  for (const [spec, entry] of [
+  for (const [request, entry] of [
     ...gather(eager.files, scans, { dynamicOnly: true }),
     ...gather(deferredFiles, scans, { dynamicOnly: true }),
   ]) {
-    const into = deferredPackages.get(spec);
+    const into = deferredPackages.get(request);
     if (into) into.namespace = into.namespace || entry.namespace;
-    else deferredPackages.set(spec, entry);
+    else deferredPackages.set(request, entry);
   }
   subtract(deferredPackages, eagerPackages);
 
