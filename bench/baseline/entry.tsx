@@ -13,12 +13,17 @@ import { libraries } from './libraries';
   deferred: () => import('./deferredLibraries'),
 };
 
-/** One plain row: the title and the author of a feed item. */
+/**
+ * One plain row: the title and the author of a feed item, in the feed's type (a title of weight
+ * 500 draws from another font face than plain text, and loading that face is part of the cost).
+ */
 function Row({ item }: { item: { info_title?: string; author?: string } }) {
   return (
     <View testID="baseline-row" style={{ padding: 15 }}>
-      <AppText numberOfLines={2}>{item.info_title ?? ''}</AppText>
-      <AppText>{item.author ?? ''}</AppText>
+      <AppText numberOfLines={2} style={{ fontSize: 16, lineHeight: 22, fontWeight: '500' }}>
+        {item.info_title ?? ''}
+      </AppText>
+      <AppText style={{ fontSize: 12 }}>{item.author ?? ''}</AppText>
     </View>
   );
 }
