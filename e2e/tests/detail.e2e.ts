@@ -10,6 +10,14 @@ type Hooks = {
 
 /** Opens the app at the tabs, then the article as a push notification would. */
 async function openArticle(page: Page, id: number) {
+  await pushArticle(page, id);
+  const article = topArticle(page);
+  await expect(article.getByTestId('news-detail-title')).not.toBeEmpty();
+  return article;
+}
+
+/** Opens the app at the tabs and pushes the article's page, without waiting for its record. */
+async function pushArticle(page: Page, id: number) {
   await page.goto('/');
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   await page.waitForFunction(
@@ -23,9 +31,6 @@ async function openArticle(page: Page, id: number) {
       ),
     id,
   );
-  const article = topArticle(page);
-  await expect(article.getByTestId('news-detail-title')).not.toBeEmpty();
-  return article;
 }
 
 /** The article page on top of the stack (pages below stay in the document). */
@@ -271,4 +276,62 @@ test('hostile markup in a body runs nothing', async ({ page }, info) => {
   expect(inBody).toEqual({ dangerous: 0, handlers: [], scriptLinks: 0 });
   // Still on the article: nothing opened.
   await expect(page.getByTestId('news-detail-page')).toHaveCount(1);
+});
+
+test('an article whose record fails shows an empty page, asks for no comments, writes no history, and its back control returns', async ({
+  page,
+  server,
+}) => {
+  await server.fault({ path: '/api/Info/Info', kind: 'http500' });
+  await pushArticle(page, 1001);
+  const article = topArticle(page);
+  await expect(article).toBeVisible();
+  await server.waitFor('/api/Info/Info');
+  await page.waitForTimeout(800);
+  await expect(article.getByTestId('news-detail-title')).toHaveCount(0);
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  expect(await server.journal('/api/Comment/List')).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('HISTORY_LIST_DATA'))).toBeNull();
+
+  await article.getByTestId('page-header-back').click();
+  await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
+  await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+});
+
+test('a broken comment page leaves the body drawn and no comments; a malformed body likewise', async ({
+  page,
+  server,
+}) => {
+  await server.fault({ path: '/api/Comment/List', kind: 'drop' });
+  let article = await openArticle(page, 1001);
+  await server.waitFor('/api/Comment/List');
+  await expect(article.getByTestId('html-content')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(article.getByTestId('comment-cell')).toHaveCount(0);
+
+  await server.reset();
+  await server.fault({ path: '/api/Comment/List', kind: 'malformed' });
+  article = await openArticle(page, 1001);
+  await server.waitFor('/api/Comment/List');
+  await page.waitForTimeout(500);
+  await expect(article.getByTestId('html-content')).toBeVisible();
+  await expect(article.getByTestId('comment-cell')).toHaveCount(0);
+});
+
+test("a refused like shows the server's message and leaves the count as it was", async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(
+    (user) => localStorage.setItem('User', JSON.stringify(user)),
+    SAMPLE_USER,
+  );
+  await server.fault({ path: '/api/Comment/Like', kind: 'code', code: 500, msg: '操作过于频繁' });
+  const article = await openArticle(page, 1001);
+  const cell = article.getByTestId('comment-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  await cell.getByTestId('comment-like').click();
+  await expect(page.getByTestId('app-toast')).toHaveText('操作过于频繁');
+  await expect(cell.getByTestId('comment-like-off')).toBeVisible();
+  await expect(cell.getByTestId('comment-like-count')).toHaveText('999');
 });

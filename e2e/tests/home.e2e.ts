@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test, type DevServer } from '../fixtures';
+import { SAMPLE_USER, expect, shot, test, type DevServer } from '../fixtures';
 
 const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 
@@ -20,6 +20,19 @@ async function scrollToEnd(page: Page) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(50);
   }
+}
+
+/**
+ * Scrolls the feed down with the wheel until `target` is wholly in view above the tab bar: the
+ * feed mounts rows only near the view, so a row further down does not exist until then.
+ */
+async function scrollIntoView(page: Page, target: Locator) {
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    const box = await target.boundingBox({ timeout: 200 }).catch(() => null);
+    if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
 }
 
 /** Opens the app on the home tab and waits for the first category's rows. */
@@ -135,13 +148,7 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
 }, info) => {
   await openHome(page, seedStorage);
   const collect = page.getByTestId('video-collect-button').first();
-  // The feed mounts rows only near the view: scroll down until a video row is in view.
-  await page.mouse.move(195, 600);
-  await expect(async () => {
-    const box = await collect.boundingBox({ timeout: 200 }).catch(() => null);
-    if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
-    await expect(collect).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass();
+  await scrollIntoView(page, collect);
   // Records the sign-in screen's top edge at every frame, to see it slide up.
   await page.evaluate(() => {
     const w = window as unknown as { __tops: number[] };
@@ -166,4 +173,68 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
     '"fromTo":"HomePage"',
   );
   expect(await server.journal('/api/News/Colllect')).toEqual([]);
+});
+
+test('feed pages that fail leave the header drawn and no rows; coming back to the tab loads the feed again', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  // Every feed page fails until the back end is reset; the home requests are silent, so no
+  // toast, and the list's end stays in view, so it asks again.
+  await server.fault({ path: '/api/Info/List', kind: 'http500' });
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  await server.waitFor('/api/Info/List', 2);
+  await expect(page.getByTestId('home-menu-bar')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  await shot(page, info, 'home-feed-failed');
+
+  // The tab event comes when the reader arrives at the tab from another one.
+  await server.reset();
+  await page.getByTestId('tab-ExpressPage').click();
+  await page.getByTestId('tab-HomePage').click();
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  expect((await feedRequests(server)).at(-1)).toBe('1/1');
+});
+
+test('broken answers for the top blocks leave the feed drawn; without a category list page 1 is not asked for again', async ({
+  page,
+  server,
+  seedStorage,
+}) => {
+  await server.fault([
+    { path: '/api/Index/List', kind: 'malformed' },
+    { path: '/api/Search/List', kind: 'drop' },
+    { path: '/api/Info/Brand', kind: 'code', code: 500, msg: '栏目维护中' },
+  ]);
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
+  await expect(page.getByTestId('banner-swiper')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await feedRequests(server)).toEqual(['1/']);
+});
+
+test("a refused collect shows the server's message and leaves the icon as it was", async ({
+  page,
+  server,
+  seedStorage,
+}) => {
+  await seedStorage({ ...BOTH_FLAGS, User: JSON.stringify(SAMPLE_USER) });
+  await server.fault({
+    path: '/api/News/Colllect',
+    kind: 'code',
+    code: 500,
+    msg: '收藏失败，请重试',
+  });
+  await page.goto('/');
+  const collect = page.getByTestId('video-collect-button').first();
+  await scrollIntoView(page, collect);
+  const before = await collect.innerHTML();
+  await collect.click();
+  await expect(page.getByTestId('app-toast')).toHaveText('收藏失败，请重试');
+  expect(await collect.innerHTML()).toBe(before);
 });

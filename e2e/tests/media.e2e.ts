@@ -118,3 +118,25 @@ test('the storage stand-in refuses a request that is not signed with the key pai
   });
   expect(outside.status()).toBe(400);
 });
+
+test('a failed picture upload closes the overlay, shows the error and hands no path on', async ({
+  page,
+  server,
+}) => {
+  await openApp(page);
+  await server.fault({ path: '/api/Upload/Image', kind: 'http500', times: 1 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => {
+    const w = window as unknown as { __marlune: Hooks; __picked?: string };
+    w.__marlune.MediaService.SelectImgFromLibrary((path) => {
+      w.__picked = path;
+    });
+  });
+  await (await chooser).setFiles({ name: '头像.png', mimeType: 'image/png', buffer: PNG });
+  await server.waitFor('/api/Upload/Image');
+  // The transport's own error text, as the upload shows it.
+  await expect(page.getByTestId('app-toast')).toHaveText(/500/);
+  await expect(page.getByText('上传中...')).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __picked?: string }).__picked)).toBeUndefined();
+});

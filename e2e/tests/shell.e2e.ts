@@ -123,6 +123,25 @@ test('a newer version on the back end shows the update alert with its exact text
   await expect(alert).toHaveCount(0);
 });
 
+test('a version check that fails, or answers garbage, shows no alert and the tabs work', async ({
+  page,
+  server,
+  seedStorage,
+}) => {
+  await seedStorage(BOTH_FLAGS);
+  for (const kind of ['drop', 'malformed', 'http500'] as const) {
+    await server.reset();
+    await server.switches({ newerVersion: true });
+    await server.fault({ path: '/api/Application/Edition', kind });
+    await page.goto('/');
+    await server.waitFor('/api/Application/Edition');
+    await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+    await page.getByTestId('tab-MePage').click();
+    await expect(page.getByTestId('tab-screen-MePage')).toBeVisible();
+    await expect(page.getByTestId('app-alert')).toHaveCount(0);
+  }
+});
+
 test('the version check carries "from: app"; the app\'s requests carry the token once a stored user is restored', async ({
   page,
   server,
