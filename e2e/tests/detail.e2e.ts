@@ -33,6 +33,10 @@ async function pushArticle(page: Page, id: number) {
   );
 }
 
+/** Stores the sample user before every load of the page, so the app starts signed in. */
+const signInAsSample = (page: Page) =>
+  page.addInitScript((user) => localStorage.setItem('User', JSON.stringify(user)), SAMPLE_USER);
+
 /** The article page on top of the stack (pages below stay in the document). */
 const topArticle = (page: Page) => page.getByTestId('news-detail-page').last();
 
@@ -214,10 +218,7 @@ test('a signed-in like changes the icon and the count; a second press takes it b
   page,
   server,
 }) => {
-  await page.addInitScript(
-    (user) => localStorage.setItem('User', JSON.stringify(user)),
-    SAMPLE_USER,
-  );
+  await signInAsSample(page);
   const article = await openArticle(page, 1001);
   // The third comment has no likes yet.
   const cell = article.getByTestId('comment-cell').nth(2);
@@ -322,10 +323,7 @@ test("a refused like shows the server's message and leaves the count as it was",
   page,
   server,
 }) => {
-  await page.addInitScript(
-    (user) => localStorage.setItem('User', JSON.stringify(user)),
-    SAMPLE_USER,
-  );
+  await signInAsSample(page);
   await server.fault({ path: '/api/Comment/Like', kind: 'code', code: 500, msg: '操作过于频繁' });
   const article = await openArticle(page, 1001);
   const cell = article.getByTestId('comment-cell').first();
