@@ -89,7 +89,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'src/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'jest.setupAfterEnv.ts', 'src/testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { 'local/no-raw-text': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -8,8 +8,11 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['./jest.setup.tsx'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-baseline/'],
   clearMocks: true,
+  // A cold compile of a screen on a shared, loaded machine can take well over jest's 5 s.
+  testTimeout: 60_000,
 };

@@ -193,3 +193,15 @@ jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
   saveToLibraryAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// @react-navigation/stack still reads React Native's deprecated InteractionManager when it is
+// imported; that one notice is the library's, and the app itself no longer uses the module.
+// eslint-disable-next-line no-console -- the filter wraps the console itself
+const consoleWarn = console.warn;
+// eslint-disable-next-line no-console -- as above
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  consoleWarn(...args);
+};

@@ -57,27 +57,26 @@ import {
   Easing as l49,
   FlatList as l50,
   Image as l51,
-  InteractionManager as l52,
-  Linking as l53,
-  Modal as l54,
-  PixelRatio as l55,
-  Platform as l56,
-  Pressable as l57,
-  RefreshControl as l58,
-  ScrollView as l59,
-  StatusBar as l60,
-  StyleSheet as l61,
-  Text as l62,
-  TextInput as l63,
-  TouchableOpacity as l64,
-  TouchableWithoutFeedback as l65,
-  Vibration as l66,
-  View as l67,
+  Linking as l52,
+  Modal as l53,
+  PixelRatio as l54,
+  Platform as l55,
+  Pressable as l56,
+  RefreshControl as l57,
+  ScrollView as l58,
+  StatusBar as l59,
+  StyleSheet as l60,
+  Text as l61,
+  TextInput as l62,
+  TouchableOpacity as l63,
+  TouchableWithoutFeedback as l64,
+  Vibration as l65,
+  View as l66,
 } from 'react-native';
 import 'react-native-get-random-values';
-import l68, { RootSiblingParent as l69 } from 'react-native-root-siblings';
-import l70, { Line as l71 } from 'react-native-svg';
-import { Provider as l72, useDispatch as l73, useSelector as l74 } from 'react-redux';
+import l67, { RootSiblingParent as l68 } from 'react-native-root-siblings';
+import l69, { Line as l70 } from 'react-native-svg';
+import { Provider as l71, useDispatch as l72, useSelector as l73 } from 'react-redux';
 
 // prettier-ignore
-export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20, l21, l22, l23, l24, l25, l26, l27, l28, l29, l30, l31, l32, l33, l34, l35, l36, l37, l38, l39, l40, l41, l42, l43, l44, l45, l46, l47, l48, l49, l50, l51, l52, l53, l54, l55, l56, l57, l58, l59, l60, l61, l62, l63, l64, l65, l66, l67, l68, l69, l70, l71, l72, l73, l74];
+export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20, l21, l22, l23, l24, l25, l26, l27, l28, l29, l30, l31, l32, l33, l34, l35, l36, l37, l38, l39, l40, l41, l42, l43, l44, l45, l46, l47, l48, l49, l50, l51, l52, l53, l54, l55, l56, l57, l58, l59, l60, l61, l62, l63, l64, l65, l66, l67, l68, l69, l70, l71, l72, l73];

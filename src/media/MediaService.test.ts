@@ -1,4 +1,4 @@
-import { Dimensions, InteractionManager } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { LoadingOverlay, NO_LIMIT } from '../components/LoadingOverlay';
 import { Toast } from '../components/toast/Toast';
@@ -307,16 +307,22 @@ describe('pickers', () => {
     expect(done).toHaveBeenCalledWith('file:///c/cover.jpg');
   });
 
-  it('a failed thumbnail says "生成缩略图失败"; a saved picture says so after interactions', async () => {
+  it('a failed thumbnail says "生成缩略图失败"; a saved picture says so once the screen is idle', async () => {
     videoThumbnails.error = new Error('no frame');
     const done = jest.fn();
     MediaService.getVideoThumbnail('/v/a.mp4', done);
     await flush();
     expect(done).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['生成缩略图失败']);
-    const after = jest.spyOn(InteractionManager, 'runAfterInteractions');
-    MediaService.saveImage('file:///p/x.jpg');
-    await flush();
-    expect(after).toHaveBeenCalledTimes(1);
+    const idle = jest.fn((run: () => void) => run());
+    globalThis.requestIdleCallback = idle as unknown as typeof requestIdleCallback;
+    try {
+      MediaService.saveImage('file:///p/x.jpg');
+      await flush();
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['生成缩略图失败', '保存图片成功']);
   });
 });

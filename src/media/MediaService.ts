@@ -1,4 +1,4 @@
-import { Dimensions, InteractionManager, type View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 
 import { LoadingOverlay, NO_LIMIT } from '../components/LoadingOverlay';
 import { Toast } from '../components/toast/Toast';
@@ -107,10 +107,16 @@ export function takeSnapshotWithRef(view: View | number, done: (uri: string) => 
   quietly(capture.captureView(view, 0.5), done);
 }
 
-/** Saves a picture to the photo library, then, once interactions have finished, says so. */
+// Where the runtime has no idle callback (older Safari), the next turn will do.
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+};
+
+/** Saves a picture to the photo library, then, once the screen is idle again, says so. */
 export function saveImage(uri: string): void {
   quietly(photoLibrary.savePicture(uri), () => {
-    InteractionManager.runAfterInteractions(() => Toast.show('保存图片成功'));
+    whenIdle(() => Toast.show('保存图片成功'));
   });
 }
 

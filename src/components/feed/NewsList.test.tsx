@@ -52,7 +52,10 @@ beforeEach(() => {
   sent = stubAdapter(httpClient, (r) => answer(r));
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const signIn = (signed: boolean) =>
   jest
@@ -61,20 +64,21 @@ const signIn = (signed: boolean) =>
 
 /**
  * The list draws its first rows at once and the rest once it knows its height, as on a phone:
- * a tall list laid out here has room for every row of these short pages.
+ * a tall list laid out here has room for every row of these short pages. The further rows come
+ * in batches on the list's own timers, run here to the end so none fires after the test.
  */
-const layOut = async () => {
+const renderLaidOut = (ui: React.ReactElement) => {
+  jest.useFakeTimers();
+  render(ui);
   const list = screen.getByTestId('news-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
   fireEvent(list, 'contentSizeChange', 390, 400);
-  // The further rows come in a batch a frame later.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  act(() => jest.runAllTimers());
 };
 
 describe('NewsList', () => {
-  it('draws one row per known kind; an unknown type draws nothing and takes no room', async () => {
-    render(<NewsList data={page} fromTo="home" />);
-    await layOut();
+  it('draws one row per known kind; an unknown type draws nothing and takes no room', () => {
+    renderLaidOut(<NewsList data={page} fromTo="home" />);
     expect(screen.getAllByTestId('news-list-cell')).toHaveLength(2);
     expect(screen.getAllByTestId('adver-list-cell')).toHaveLength(1);
     expect(screen.getAllByTestId('news-video-list-cell')).toHaveLength(1);
@@ -84,9 +88,8 @@ describe('NewsList', () => {
     expect(screen.queryByText('直播')).toBeNull();
   });
 
-  it('article source lines: author, " | ", the origin label, and the category only when given', async () => {
-    render(<NewsList data={page} />);
-    await layOut();
+  it('article source lines: author, " | ", the origin label, and the category only when given', () => {
+    renderLaidOut(<NewsList data={page} />);
     expect(screen.getByText('林知远 | 原创')).toBeTruthy();
     expect(screen.getByText('陈墨白 | 转载 | 要闻')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getAllByText('原创')[0]!.props.style).color).toBe(
@@ -94,9 +97,8 @@ describe('NewsList', () => {
     );
   });
 
-  it('an article row opens its detail page; a video row its video page', async () => {
-    render(<NewsList data={page} />);
-    await layOut();
+  it('an article row opens its detail page; a video row its video page', () => {
+    renderLaidOut(<NewsList data={page} />);
     fireEvent.press(screen.getAllByTestId('news-list-cell')[0]!);
     fireEvent.press(screen.getByTestId('news-video-list-cell'));
     expect((NavigationService.goPage as jest.Mock).mock.calls).toEqual([
