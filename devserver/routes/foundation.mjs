@@ -1,6 +1,8 @@
 // Endpoints the app foundation calls: version record, sign-out, user record, uploads,
 // page-view statistics and the IP lookup.
 import { createHash } from 'node:crypto';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -9,12 +11,14 @@ const MEDIUMS = { kinds: ['audio', 'video'], refusal: '只能上传音频或视�
 
 /**
  * The stored file parts whose field name passes `named`; `error` is the refusal when one of them
- * is not of the kinds the endpoint takes (the body parser stores pictures, audio and video only).
+ * is not of the kinds the endpoint takes (the body parser stores pictures, audio and video
+ * only), and then none of the request's files is kept.
  */
 function filesOf(ctx, named, { kinds, refusal }) {
   const files = ctx.parts.filter((p) => 'filename' in p && named(p.name));
-  const wrong = files.some((p) => p.refused || !kinds.includes(p.kind));
-  return wrong ? { files: [], error: ctx.fail(10003, refusal) } : { files };
+  if (!files.some((p) => p.refused || !kinds.includes(p.kind))) return { files };
+  for (const p of ctx.parts) if (p.stored) rmSync(join(ctx.uploadsDir, p.stored), { force: true });
+  return { files: [], error: ctx.fail(10003, refusal) };
 }
 
 export default [
