@@ -1,8 +1,10 @@
-// Builds the web export of the app: node scripts/export-web.mjs [outDir]
+// Builds the web export of the app, then checks that it carries no value of a setting that
+// nothing reads: node scripts/export-web.mjs [outDir]
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkBundleSettings } from './bundle-settings.mjs';
 import { ROOT, ensureLocalEnv } from './local-env.mjs';
 
 export function exportWeb(outDir = join(ROOT, 'dist'), extraEnv = {}) {
@@ -13,6 +15,7 @@ export function exportWeb(outDir = join(ROOT, 'dist'), extraEnv = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
   });
   if (run.status !== 0) throw new Error(`web export failed (${run.status ?? run.signal})`);
+  checkBundleSettings(outDir, { env: { ...process.env, ...extraEnv } });
   return outDir;
 }
 
