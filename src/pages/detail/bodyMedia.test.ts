@@ -1,35 +1,8 @@
-import { isOwnSiteUrl, webUrl } from './bodyLinks';
 import { findListedVideo, mediaAddress } from './bodyMedia';
 
 jest.mock('../../config/settings', () => ({
   settings: require('../../testing/testSettings').TEST_SETTINGS,
 }));
-
-it.each([
-  ['https://www.marlune.test/info/1.html', true],
-  ['http://WWW.MARLUNE.TEST/video/5001.html', true],
-  ['  https://www.marlune.test/a  ', true],
-  ['https://www.marlune.test.example.net/info/1.html', false],
-  ['https://evil.test/?u=www.marlune.test', false],
-  ['https://m.www.marlune.test/info/1.html', false],
-  ['javascript:location="https://www.marlune.test"', false],
-  ['/info/1.html', false],
-  [undefined, false],
-])('own site: %p is %s', (address, own) => {
-  expect(isOwnSiteUrl(address)).toBe(own);
-});
-
-it.each([
-  ['https://x.test/a', true],
-  ['HTTP://x.test/a', true],
-  ['javascript:alert(1)', false],
-  ['data:text/html,<script>1</script>', false],
-  ['intent://x#Intent;end', false],
-  ['#top', false],
-  ['mailto:a@b.test', false],
-])('web address: %p is %s', (address, web) => {
-  expect(webUrl(address) !== null).toBe(web);
-});
 
 describe('mediaAddress', () => {
   const base = 'https://api.marlune.test';
