@@ -13,7 +13,7 @@ const WEB_SCHEME = /^https?:\/\/[^/\\?#]/i;
 const STORE_LINK = /^(market|itms-apps):\/\/\S+$/i;
 // The URL parser drops tabs and line breaks and a text with blanks inside is no address, so
 // such a text could be checked as one address and opened as another.
-const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+const BLANK_OR_CONTROL = /[\s\p{Cc}]/u;
 
 /** The address as a trimmed text, or "" when it cannot be one. */
 function addressText(value: unknown): string {
