@@ -28,13 +28,11 @@ const WRONG_FIELDS = {
 };
 const odd = (good: object) => [null, good, 7, '文字', [good], undefined, WRONG_FIELDS];
 
+const HOT = { id: 7001, info_title: '快讯一', type: 'bulletin' };
+const BANNER = { imgInfo: '/media/banner-1.jpg', fontInfo: '横幅一', tag: 1, linkUrl: '' };
 const ANSWERS: Record<string, unknown> = {
   '/api/Info/Brand': [{ key: '1', name: '要闻' }],
-  '/api/Index/List': {
-    infoList: [{ id: 7001, info_title: '快讯一', type: 'bulletin' }],
-    bannerList: [{ imgInfo: '/media/banner-1.jpg', fontInfo: '横幅一', tag: 1, linkUrl: '' }],
-    continuityList: [],
-  },
+  '/api/Index/List': { infoList: [HOT], bannerList: [BANNER], continuityList: [] },
   '/api/Info/List': { data: [{ type: 'content', id: 1, info_title: '文章一' }], num: 1 },
   '/api/Search/List': { hostLists: ['比特币ETF'] },
   '/api/Marketing/GoldSilverecuritiesPriceList': [{ name: '现货黄金', price: '2718.36' }],
@@ -49,13 +47,13 @@ const index = (a: Record<string, unknown>) => a['/api/Index/List'] as Record<str
 const LISTS: [string, Odd, string, () => number][] = [
   [
     'banners',
-    (a) => (index(a).bannerList = odd(index(a).bannerList[0]!)),
+    (a) => (index(a).bannerList = odd(BANNER)),
     '横幅一',
     () => screen.getAllByTestId(/^banner-page-\d$/).length,
   ],
   [
     'hot list',
-    (a) => (index(a).infoList = odd(index(a).infoList[0]!)),
+    (a) => (index(a).infoList = odd(HOT)),
     '快讯一',
     () => screen.getAllByTestId('news-title-row').length,
   ],
