@@ -5,11 +5,6 @@ import { expect, shot, test } from '../fixtures';
 // Every built screen, walked with the local back end's answers shaped as real back ends send
 // them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
 // missing blocks): the app must keep drawing and throw nothing.
-//
-// Marked as failing until lists of server records skip entries that are not records: today a
-// null entry in the hot list, the price strip or a comment page blanks the whole app. When
-// that lands these tests pass, Playwright reports it, and the marks go.
-const BLANKED_BY_NULL_ENTRIES = 'a null entry in the hot, price or comment list blanks the app';
 
 const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 
@@ -38,7 +33,6 @@ test.beforeEach(async ({ server, seedStorage }) => {
 });
 
 test('the home tab draws its blocks and feed from odd answers', async ({ page, server }, info) => {
-  test.fail(true, BLANKED_BY_NULL_ENTRIES);
   const errors = collectErrors(page);
   await page.goto('/');
   const home = page.getByTestId('tab-screen-HomePage');
@@ -70,7 +64,6 @@ test('the home tab draws its blocks and feed from odd answers', async ({ page, s
 });
 
 test('an article and its comments draw from odd answers', async ({ page, server }, info) => {
-  test.fail(true, BLANKED_BY_NULL_ENTRIES);
   const errors = collectErrors(page);
   await page.goto('/');
   await hooks(page);
@@ -101,7 +94,6 @@ test('an article and its comments draw from odd answers', async ({ page, server 
 });
 
 test('the other tabs draw under odd answers', async ({ page }) => {
-  test.fail(true, BLANKED_BY_NULL_ENTRIES);
   const errors = collectErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
