@@ -19,6 +19,9 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** What a loose value must never turn into on the screen. */
+const GARBLED = /1970|NaN|undefined|null|\[object/;
+
 /** The text a part of the page shows, without blanks. */
 const shownText = async (where: Locator) => (await where.innerText()).replace(/\s+/g, '');
 
@@ -44,6 +47,7 @@ test('the home tab draws its blocks and feed from odd answers', async ({ page, s
   await expect(home.getByTestId('news-list-cell').first()).toBeVisible();
   await expect(home.getByTestId('menu-tab-bar')).toBeVisible();
   expect((await shownText(home)).length).toBeGreaterThan(50);
+  await expect(home).not.toContainText(GARBLED);
   await shot(page, info, 'odd-home');
 
   // The next page, whose page count came as a text.
@@ -78,6 +82,7 @@ test('an article and its comments draw from odd answers', async ({ page, server 
   await server.waitFor('/api/Info/Info');
   await expect(article.getByTestId('news-detail-body')).toBeVisible();
   await expect.poll(async () => (await shownText(article)).length).toBeGreaterThan(100);
+  await expect(article).not.toContainText(GARBLED);
   await shot(page, info, 'odd-article');
 
   await server.waitFor('/api/Comment/List');
@@ -89,6 +94,7 @@ test('an article and its comments draw from odd answers', async ({ page, server 
     });
     await expect(comments.first()).toBeVisible({ timeout: 500 });
   }).toPass();
+  await expect(article).not.toContainText(GARBLED);
   await shot(page, info, 'odd-comments');
   expect(errors).toEqual([]);
 });
