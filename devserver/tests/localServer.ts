@@ -13,7 +13,8 @@ export const ROOT = join(__dirname, '..', '..');
 export interface LocalServer {
   api: string;
   stats: string;
-  stop(): void;
+  /** Ends the server; resolves once its process has exited. */
+  stop(): Promise<void>;
 }
 
 /** A web build of one page, enough for the server to inject its addresses into. */
@@ -37,7 +38,15 @@ export function startLocal(args: string[] = []): Promise<LocalServer> {
       const m = /READY (\{.*\})/.exec(out);
       if (m) {
         const { api, stats } = JSON.parse(m[1]!) as { api: string; stats: string };
-        resolve({ api, stats, stop: () => child.kill('SIGTERM') });
+        const exited = new Promise<void>((done) => child.once('exit', () => done()));
+        resolve({
+          api,
+          stats,
+          stop: () => {
+            child.kill('SIGTERM');
+            return exited;
+          },
+        });
       }
     });
     child.on('exit', (code) => reject(new Error(`local back end exited (${code})`)));

@@ -133,7 +133,7 @@ describe('the switch on the server', () => {
       const feed = (await send(`${server.api}/api/Info/List?page=1`)).json().data;
       expect(feed).toMatchObject({ num: 2 });
     } finally {
-      server.stop();
+      await server.stop();
     }
   });
 

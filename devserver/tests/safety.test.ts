@@ -26,10 +26,7 @@ let forTests: LocalServer;
 beforeAll(async () => {
   [plain, forTests] = await Promise.all([startLocal(), startLocal(['--e2e-hooks'])]);
 });
-afterAll(() => {
-  plain?.stop();
-  forTests?.stop();
-});
+afterAll(() => Promise.all([plain?.stop(), forTests?.stop()]));
 
 describe('the test controls', () => {
   it.each([
