@@ -12,10 +12,12 @@ import { registerNetworkHooks } from '../testing/networkHooks';
 import App from './App';
 import { appName } from './appName';
 import { silenceLogging } from './logging';
+import { connectHttpClient } from './startup';
 
 silenceLogging();
 
 // From here on every request of the main client carries the sign-in headers.
+connectHttpClient();
 ajaxInterceptors();
 
 installE2EHooks();

@@ -1,7 +1,7 @@
-import { Toast } from '../components/toast/Toast';
-import { isWebAddress } from '../components/views/webPage';
 import { fileTransfer } from '../platform/fileTransfer';
+import { notice } from '../utils/notice';
 import { errorText } from '../utils/text';
+import { isWebAddress } from '../utils/webAddress';
 
 /**
  * Starts, stops and deletes audio downloads over the platform's file transfer, one at a time.
@@ -124,8 +124,8 @@ export function deleteDownloadFile(localPath: string): Promise<void> {
   const name = fileTransfer.nameOf(localPath);
   const removal = name ? fileTransfer.remove(name) : Promise.reject(new Error(BAD_PATH_TEXT));
   return removal.then(
-    () => Toast.show(DELETE_SUCCESS_TEXT),
-    (e: unknown) => Toast.show(errorText(e)),
+    () => notice.show(DELETE_SUCCESS_TEXT),
+    (e: unknown) => notice.show(errorText(e)),
   );
 }
 

@@ -5,7 +5,6 @@ import { freshStoreEachTest, settle } from '../testing/storeHarness';
 jest.mock('../config/settings', () => ({
   settings: require('../testing/testSettings').TEST_SETTINGS,
 }));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../utils/NavigationService');
 
 const USER = { id: 10001, remember_token: 'sample-token-10001', nickname: '澜屿读者' };

@@ -1,7 +1,7 @@
 /**
  * A fresh store with fresh slice modules, fakes and device storage for each test: the slices
  * keep module-level state (getters, the transfer in progress, the running count), so tests
- * must not share them. Test files mock settings and the toast themselves.
+ * must not share them. Test files mock settings and `utils/notice` themselves.
  */
 export interface StoreHarness {
   store: typeof import('../store').store;
@@ -37,7 +37,7 @@ export function loadStore(): StoreHarness {
       transfer: require('../platform/fileTransfer/fake').fakeTransfer,
       vault: require('../platform/secureToken/fake').fakeVault,
       storage: require('@react-native-async-storage/async-storage'),
-      toast: require('../components/toast/Toast').Toast.show,
+      toast: require('../utils/notice').notice.show,
     };
   });
   return harness!;

@@ -1,9 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { Toast } from '../components/toast/Toast';
 import type { Id } from '../network/types';
 import { getUserInfo } from '../store/user';
+import { notice } from './notice';
 
 /** Route parameters as the screens receive them. */
 export type RouteParams = Record<string, unknown>;
@@ -231,7 +231,7 @@ export default class NavigationService {
     if (!url || typeof url !== 'string') return;
     if (!OPENABLE.test(url) && !(options.allowStoreLinks && STORE_LINK.test(url))) return;
     Linking.canOpenURL(url).then(
-      () => Linking.openURL(url).catch((e: unknown) => Toast.show(errorText(e))),
+      () => Linking.openURL(url).catch((e: unknown) => notice.show(errorText(e))),
       () => undefined,
     );
   }

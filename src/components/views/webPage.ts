@@ -1,6 +1,4 @@
-/** Only web addresses are loaded in the in-app page; any other scheme is refused. */
-export const isWebAddress = (url: string | undefined | null): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
+export { isWebAddress } from '../../utils/webAddress';
 
 export interface WebPageViewHandle {
   goBack(): void;
