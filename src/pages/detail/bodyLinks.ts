@@ -1,4 +1,5 @@
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { OverlayText } from '../../components/overlayTexts';
 import { settings } from '../../config/settings';
 import { Api } from '../../network/Api';
 import NavigationService, { detailRouteOf } from '../../utils/NavigationService';
@@ -39,7 +40,7 @@ export function openBodyLink(address: unknown): void {
     NavigationService.toOpenUrl(href);
     return;
   }
-  LoadingOverlay.open('');
+  LoadingOverlay.open(OverlayText.NONE);
   Api.GetNewsUrlToUrl(
     { url: href },
     (answer) => {

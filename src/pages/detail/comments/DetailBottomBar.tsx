@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import { OverlayText } from '../../../components/overlayTexts';
 import { signedInAction, toggleCollect } from '../../../components/signedInAction';
 import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
@@ -98,7 +99,7 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
                 onFailure,
               ),
             () => latest.current.onSubmitComment?.(),
-            '提交中...',
+            OverlayText.SUBMITTING,
           );
         },
         toCommentInput() {
