@@ -83,7 +83,8 @@ export function removeUserRecord(): void {
  * The stored record with its token merged back, or null when none is stored or the stored
  * text is not a record. A record written with the token inside (by an older build) keeps
  * the user signed in: the token moves to its own store and the record is written again
- * without it.
+ * without it. A record whose token cannot be found (a new browser session, a failed
+ * secure-store write) is nobody's sign-in: it is removed, and the user starts as a guest.
  */
 export async function readUserRecord(): Promise<UserInfo | null> {
   const text = await StorageUtil.getItem(USER_STORAGE_KEY);
@@ -107,7 +108,11 @@ export async function readUserRecord(): Promise<UserInfo | null> {
     return record;
   }
   const token = await tokenVault.read().catch(() => null);
-  return token ? { ...record, remember_token: token } : record;
+  if (token) return { ...record, remember_token: token };
+  // Kept, it would look signed in while every request went without a token.
+  quietly(tokenVault.clear());
+  await StorageUtil.removeItem(USER_STORAGE_KEY).catch(() => undefined);
+  return null;
 }
 
 export function loginSuccess(userInfo: UserInfo): UserAction {

@@ -14,6 +14,8 @@ export interface StoreHarness {
   download: typeof import('../store/download');
   manager: typeof import('../store/DownloadManager');
   http: typeof import('../network/HttpClient');
+  /** The start-up steps, over this harness's store (`connectHttpClient` wires its client). */
+  startup: typeof import('../app/startup');
   transfer: typeof import('../platform/fileTransfer/fake').fakeTransfer;
   vault: typeof import('../platform/secureToken/fake').fakeVault;
   storage: jest.Mocked<typeof import('@react-native-async-storage/async-storage').default>;
@@ -34,6 +36,7 @@ export function loadStore(): StoreHarness {
       download: require('../store/download'),
       manager: require('../store/DownloadManager'),
       http: require('../network/HttpClient'),
+      startup: require('../app/startup'),
       transfer: require('../platform/fileTransfer/fake').fakeTransfer,
       vault: require('../platform/secureToken/fake').fakeVault,
       storage: require('@react-native-async-storage/async-storage'),
