@@ -4,8 +4,8 @@ import { StorageUtil } from './StorageUtil';
 import { textOf } from '../utils/text';
 
 /**
- * The `user` slice: the signed-in user record, and the play id kept beside it. This module
- * imports nothing of the network layer, because the HTTP client reads it for every request.
+ * The `user` slice: the signed-in user record, and the play id kept beside it. The HTTP
+ * client reads both for every request through the reader it is handed at start-up.
  */
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const INIT_USER_FROM_LOCAL_STORE = 'INIT_USER_FROM_LOCAL_STORE';
