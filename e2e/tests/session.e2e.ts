@@ -56,8 +56,10 @@ test('a stored user whose token stayed in another browser session starts as a gu
   await askForFeed(page);
   expect((await feedAsked(server)).headers.token).toBe(SAMPLE_USER.remember_token);
 
-  // A new browser session: the same local storage, an empty session storage.
+  // A new browser session: the same local storage, an empty session storage. The first
+  // session closes first, so that the journal holds only the new one's requests.
   const { origins } = await page.context().storageState();
+  await page.close();
   await server.reset();
   const later = await browser.newContext({ baseURL, storageState: { cookies: [], origins } });
   const second = await later.newPage();
