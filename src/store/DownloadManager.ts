@@ -1,7 +1,7 @@
 import { fileTransfer } from '../platform/fileTransfer';
+import { isWebAddress } from '../utils/links';
 import { notice } from '../utils/notice';
 import { errorText } from '../utils/text';
-import { isWebAddress } from '../utils/webAddress';
 
 /**
  * Starts, stops and deletes audio downloads over the platform's file transfer, one at a time.

@@ -1,4 +1,4 @@
-import { textOf } from './text';
+import { textOf } from './serverValues';
 
 /**
  * The app's short messages, apart from how they are drawn: any layer says here what the

@@ -1,7 +1,7 @@
 import { Api } from '../network/Api';
 import type { Id, StatisticsPayload } from '../network/types';
 import { getAddressInfo } from './DeviceUtil';
-import { textOf } from './text';
+import { textOf } from './serverValues';
 
 /** What a page-view record names: the home list, a content kind, or the FM channel. */
 export type PageViewName = 'index' | 'info' | 'video' | 'bulletin' | 'yqzj' | 'audio';

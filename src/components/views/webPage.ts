@@ -1,5 +1,3 @@
-export { isWebAddress } from '../../utils/webAddress';
-
 export interface WebPageViewHandle {
   goBack(): void;
 }
