@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '../platform/device';
 
 /**
  * Browser tests reach a few services of the app through `window.__marlune`. The hooks are
@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 const hooks: Record<string, unknown> = {};
 
 export function installE2EHooks(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (!device.isWeb || typeof window === 'undefined') return;
   const env = (window as unknown as { __MARLUNE_ENV__?: { e2eHooks?: boolean } }).__MARLUNE_ENV__;
   if (env?.e2eHooks !== true) return;
   (window as unknown as { __marlune: typeof hooks }).__marlune = hooks;

@@ -14,8 +14,8 @@ export interface StoreHarness {
   download: typeof import('../store/download');
   manager: typeof import('../store/DownloadManager');
   http: typeof import('../network/HttpClient');
-  transfer: typeof import('../platform/fileTransfer/fake').fakeTransfer;
-  vault: typeof import('../platform/secureToken/fake').fakeVault;
+  transfer: typeof import('../platform/fileTransfer/fake').fake;
+  vault: typeof import('../platform/secureToken/fake').fake;
   storage: jest.Mocked<typeof import('@react-native-async-storage/async-storage').default>;
   toast: jest.Mock;
 }
@@ -34,8 +34,8 @@ export function loadStore(): StoreHarness {
       download: require('../store/download'),
       manager: require('../store/DownloadManager'),
       http: require('../network/HttpClient'),
-      transfer: require('../platform/fileTransfer/fake').fakeTransfer,
-      vault: require('../platform/secureToken/fake').fakeVault,
+      transfer: require('../platform/fileTransfer/fake').fake,
+      vault: require('../platform/secureToken/fake').fake,
       storage: require('@react-native-async-storage/async-storage'),
       toast: require('../components/toast/Toast').Toast.show,
     };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { AlertButton } from './index';
+import type { AlertButton } from './shared';
 
 export interface AlertDialogProps {
   title: string;
