@@ -174,7 +174,7 @@ jest.mock('react-native-view-shot', () => ({
 
 // Every platform seam (src/platform/<seam>/) runs against its fake.ts: tests drive a fake through
 // the module's `fake` export, and jest.setupAfterEnv.ts resets them all before each test.
-for (const mockSeam of require('node:fs').readdirSync(`${__dirname}/src/platform`) as string[]) {
+for (const mockSeam of require('./src/testing/platformSeams').PLATFORM_SEAMS as string[]) {
   jest.mock(`./src/platform/${mockSeam}`, () => require(`./src/platform/${mockSeam}/fake`));
 }
 

@@ -5,7 +5,7 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // The platform fakes of jest.setup.tsx start every test as new.
 beforeEach(() => {
-  for (const seam of require('node:fs').readdirSync(`${__dirname}/src/platform`) as string[]) {
+  for (const seam of require('./src/testing/platformSeams').PLATFORM_SEAMS as string[]) {
     (require(`./src/platform/${seam}/fake`) as { fake: { reset(): void } }).fake.reset();
   }
 });
