@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { ActionSheetIOS, BackHandler, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS, BackHandler } from 'react-native';
 
+import { renderOverlayHost } from '../../testing/overlayHost';
 import { fake as deviceFake } from '../device/fake';
 import type { ActionSheetService } from './shared';
 
@@ -11,24 +10,21 @@ const REQUEST = { title: '请选择分类', entries: ['快讯', '深度'] };
 describe('the drawn action sheet (browser, Android)', () => {
   const { ActionSheet } = jest.requireActual<{ ActionSheet: ActionSheetService }>('./index.web');
 
+  let commit: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    render(
-      <RootSiblingParent>
-        <View testID="screen" />
-      </RootSiblingParent>,
-    );
+    commit = renderOverlayHost();
   });
   afterEach(() => jest.useRealTimers());
 
   const open = () => {
     const chosen: number[] = [];
     act(() => ActionSheet.show(REQUEST, (i) => chosen.push(i)));
-    act(() => jest.advanceTimersByTime(1));
+    commit();
     return chosen;
   };
   const closed = () => {
-    act(() => jest.advanceTimersByTime(1));
+    commit();
     return screen.queryByTestId('action-sheet') === null;
   };
 
@@ -97,13 +93,13 @@ describe('the phone action sheet', () => {
     deviceFake.use('android');
     const system = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
     jest.useFakeTimers();
-    render(<RootSiblingParent>{null}</RootSiblingParent>);
+    const commit = renderOverlayHost();
     act(() => ActionSheet.show(REQUEST, () => {}));
-    act(() => jest.advanceTimersByTime(1));
+    commit();
     expect(screen.getByTestId('action-sheet')).toBeTruthy();
     expect(system).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('取消'));
-    act(() => jest.advanceTimersByTime(1));
+    commit();
     jest.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { DIM_LAYER } from '../alert/AlertDialog';
 
 export interface ActionSheetViewProps {
   title: string;
@@ -55,12 +56,7 @@ export function ActionSheetView({ title, options, onSelect }: ActionSheetViewPro
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 98,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  layer: { ...DIM_LAYER, justifyContent: 'flex-end' },
   sheet: { paddingHorizontal: 8, paddingBottom: 20 },
   group: { borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
   title: {

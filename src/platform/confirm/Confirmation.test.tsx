@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Alert, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { renderOverlayHost } from '../../testing/overlayHost';
 import type { ConfirmationService } from './shared';
 
 // The phone side runs over the real system alert here, not the alert seam's fake.
@@ -45,16 +44,12 @@ describe('the phone confirmation', () => {
 describe('the browser confirmation', () => {
   const { Confirmation } = jest.requireActual<{ Confirmation: ConfirmationService }>('./index.web');
 
+  let commit: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    render(
-      <RootSiblingParent>
-        <View testID="screen" />
-      </RootSiblingParent>,
-    );
+    commit = renderOverlayHost();
   });
   afterEach(() => jest.useRealTimers());
-  const commit = () => act(() => jest.advanceTimersByTime(1));
 
   it.each(['取消', '确认'])(
     'draws its own dialog; a touch outside keeps it; "%s" answers',

@@ -78,19 +78,20 @@ export function attachMouseDrag(node: HTMLElement, pager: DragPager): () => void
   // A picture inside a page would otherwise start the browser's own drag and drop.
   const dragStart = (e: DragEvent) => e.preventDefault();
 
-  node.addEventListener('pointerdown', down);
-  node.addEventListener('pointermove', move);
-  node.addEventListener('pointerup', release);
-  node.addEventListener('pointercancel', release);
-  node.addEventListener('click', click, true);
-  node.addEventListener('dragstart', dragStart);
+  // The click is caught on its way down, before the page under the pointer sees it.
+  const listeners: [string, EventListener, boolean][] = [
+    ['pointerdown', down as EventListener, false],
+    ['pointermove', move as EventListener, false],
+    ['pointerup', release as EventListener, false],
+    ['pointercancel', release as EventListener, false],
+    ['click', click as EventListener, true],
+    ['dragstart', dragStart as EventListener, false],
+  ];
+  for (const [type, listener, capture] of listeners) node.addEventListener(type, listener, capture);
   return () => {
-    node.removeEventListener('pointerdown', down);
-    node.removeEventListener('pointermove', move);
-    node.removeEventListener('pointerup', release);
-    node.removeEventListener('pointercancel', release);
-    node.removeEventListener('click', click, true);
-    node.removeEventListener('dragstart', dragStart);
+    for (const [type, listener, capture] of listeners) {
+      node.removeEventListener(type, listener, capture);
+    }
   };
 }
 
