@@ -4,6 +4,7 @@ import { Toast } from '../components/toast/Toast';
 import { settings } from '../config/settings';
 import { getPlayId, getUserInfo, logoutSuccess } from '../store/user';
 import NavigationService from '../utils/NavigationService';
+import { isRecord } from '../utils/serverValues';
 import { errorText } from '../utils/text';
 import { ENDPOINTS, type EndpointOptions, type EndpointRow } from './endpoints';
 import { ServerConfig } from './ServerConfig';
@@ -136,9 +137,7 @@ export function decodeAnswer<R extends ApiResponse>(
       return { kind: 'error', message: NOT_JSON_TEXT };
     }
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return { kind: 'error', message: NOT_JSON_TEXT };
-  }
+  if (!isRecord(parsed)) return { kind: 'error', message: NOT_JSON_TEXT };
   const envelope = parsed as R;
   return envelope.code === 200 ? { kind: 'success', envelope } : { kind: 'failure', envelope };
 }

@@ -1,6 +1,6 @@
 import { Toast } from '../components/toast/Toast';
-import { isWebAddress } from '../components/views/webPage';
 import { fileTransfer } from '../platform/fileTransfer';
+import { isWebAddress } from '../utils/links';
 import { errorText } from '../utils/text';
 
 /**

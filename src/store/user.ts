@@ -1,7 +1,7 @@
 import type { UserInfo } from '../network/types';
 import { tokenVault } from '../platform/secureToken';
 import { StorageUtil } from './StorageUtil';
-import { textOf } from '../utils/text';
+import { isRecord, textOf } from '../utils/serverValues';
 
 /**
  * The `user` slice: the signed-in user record, and the play id kept beside it. This module
@@ -28,9 +28,6 @@ export type UserAction =
 export const initialUserState: UserState = { userInfo: {} };
 
 let latest: UserState = initialUserState;
-
-const isRecord = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A null or non-object record never becomes `userInfo`: every request reads its fields.

@@ -1,7 +1,7 @@
 import { Toast } from '../components/toast/Toast';
 import { getUserInfo } from '../store/user';
 import NavigationService from './NavigationService';
-import { textOf } from './text';
+import { textOf } from './serverValues';
 
 // Input patterns, exactly as the forms and the back end agree on them.
 export const REG_MOBILE = /^1\d{10}$/;

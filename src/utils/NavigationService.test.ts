@@ -136,6 +136,7 @@ describe('NavigationService', () => {
       ['a store link from anyone else', 'market://details?id=a', false, false],
       ['another scheme', 'intent://x#Intent;end', true, false],
       ['a file', 'file:///etc/hosts', false, false],
+      ['a web scheme without its slashes', 'http:evil.test', false, false],
     ])('%s', async (_n, url, storeLinks, opened) => {
       NavigationService.toOpenUrl(url, { allowStoreLinks: storeLinks });
       await flush();

@@ -12,6 +12,7 @@ import {
 import { device } from '../../platform/device';
 import { measureView } from '../../platform/measure';
 import { Color } from '../../utils/Color';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { SCREEN_WIDTH } from '../feed/layout';
 
@@ -127,7 +128,7 @@ export function DropDownLayer<T extends ChipItem>({
                   style={[styles.chipText, selected && styles.selectedText]}
                   numberOfLines={1}
                 >
-                  {item.name}
+                  {textOf(item.name)}
                 </AppText>
               </TouchableOpacity>
             );

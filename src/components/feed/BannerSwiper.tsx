@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AdvertItem } from '../../network/types';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 import { handleSwiperClick } from './handleSwiperClick';
 import { BANNER_HEIGHT, SCREEN_WIDTH } from './layout';
 
@@ -73,29 +73,28 @@ export function BannerSwiper({ dataSource = [] }: BannerSwiperProps) {
   const pages = count > 1 ? [...dataSource, dataSource[0]!] : dataSource;
   return (
     <Pager ref={pager} style={styles.swiper} onPageSelected={onPageSelected} testID="banner-swiper">
-      {pages.map((item, i) => (
-        <View key={i} style={styles.page}>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            style={styles.picture}
-            onPress={() => handleSwiperClick(item)}
-            testID={i < count ? `banner-page-${i}` : 'banner-page-copy'}
-          >
-            <Image
-              source={item.imgInfo ? { uri: handleUriText(item.imgInfo) } : null}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-            {item.fontInfo ? (
-              <View style={styles.band}>
-                <AppText style={styles.caption} numberOfLines={1}>
-                  {item.fontInfo}
-                </AppText>
-              </View>
-            ) : null}
-          </TouchableOpacity>
-        </View>
-      ))}
+      {pages.map((item, i) => {
+        const caption = textOf(item.fontInfo);
+        return (
+          <View key={i} style={styles.page}>
+            <TouchableOpacity
+              activeOpacity={0.9}
+              style={styles.picture}
+              onPress={() => handleSwiperClick(item)}
+              testID={i < count ? `banner-page-${i}` : 'banner-page-copy'}
+            >
+              <RemoteImage uri={item.imgInfo} style={StyleSheet.absoluteFill} contentFit="cover" />
+              {caption ? (
+                <View style={styles.band}>
+                  <AppText style={styles.caption} numberOfLines={1}>
+                    {caption}
+                  </AppText>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          </View>
+        );
+      })}
     </Pager>
   );
 }

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { overlaySlot } from './overlaySlot';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 
 /**
  * The short toast at the centre of the screen. It is drawn in the app-wide overlay host

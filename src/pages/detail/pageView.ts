@@ -1,7 +1,7 @@
 import { Api } from '../../network/Api';
 import type { Id } from '../../network/types';
 import { getAddressInfo } from '../../utils/DeviceUtil';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 
 /**
  * The one page-view record a detail page sends when it opens, in the key order the
