@@ -1,6 +1,6 @@
-import { Toast } from '../components/toast/Toast';
 import type { AudioProgramme, Id } from '../network/types';
 import { downloadFileName, fileTransfer, isSafeFileName } from '../platform/fileTransfer';
+import { notice } from '../utils/notice';
 import { isRecord } from '../utils/serverValues';
 import { DownloadManager } from './DownloadManager';
 import { StorageUtil } from './StorageUtil';
@@ -164,7 +164,7 @@ function startEntry(dispatch: SliceDispatch, entry: DownloadItem): void {
       if (!begun) patchEntry(dispatch, id, { isWaitDownload: false });
       if (stopped) return;
       // Without this the run would stand still with nothing running.
-      Toast.show(DOWNLOAD_FAILED_TEXT);
+      notice.show(DOWNLOAD_FAILED_TEXT);
       if (latest.isDownLoading) dispatch(changeDownloadState(false));
     },
   });

@@ -13,7 +13,7 @@ import {
 
 /**
  * The function actions of the `user` slice that call the back end. They live apart from
- * `user.ts`, which the HTTP client itself imports.
+ * `user.ts`, whose getters the HTTP client's user reader calls for every request.
  */
 
 /** Restores the signed-in user at start: the stored record with its token merged back. */

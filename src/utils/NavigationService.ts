@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { Toast } from '../components/toast/Toast';
 import type { Id } from '../network/types';
 import { getUserInfo } from '../store/user';
 import { openableAddress } from './links';
+import { notice } from './notice';
 
 /** Route parameters as the screens receive them. */
 export type RouteParams = Record<string, unknown>;
@@ -229,7 +229,7 @@ export default class NavigationService {
     const address = openableAddress(url, { storeLinks: options.allowStoreLinks });
     if (!address) return;
     Linking.canOpenURL(address).then(
-      () => Linking.openURL(address).catch((e: unknown) => Toast.show(errorText(e))),
+      () => Linking.openURL(address).catch((e: unknown) => notice.show(errorText(e))),
       () => undefined,
     );
   }

@@ -14,6 +14,7 @@ import { updateHistoryList } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
+import { sendPageView } from '../../utils/pageView';
 import { countOf, idOf, isPresent, isRecord, recordsOf, textOf } from '../../utils/serverValues';
 import {
   ArticleInfo,
@@ -31,7 +32,6 @@ import {
 import { useCommentThread } from './comments/useCommentThread';
 import { HtmlContentView } from './HtmlContentView';
 import type { VideoListEntry } from './bodyMedia';
-import { sendDetailPageView } from './pageView';
 
 export { ArticleInfo, AuthorInfo, TextAdvertLink, VideoListItem } from './ArticleWidgets';
 
@@ -122,7 +122,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   useEffect(() => {
     loadDetail();
-    sendDetailPageView('info', id);
+    sendPageView('info', id);
     // Only when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { OverlayText } from '../../components/overlayTexts';
 import { Api } from '../../network/Api';
 import type { Id } from '../../network/types';
 import { isOwnSiteAddress, recordId, webAddress } from '../../utils/links';
@@ -18,7 +19,7 @@ export function openBodyLink(address: unknown): void {
     NavigationService.toOpenUrl(href);
     return;
   }
-  LoadingOverlay.open('');
+  LoadingOverlay.open(OverlayText.NONE);
   Api.GetNewsUrlToUrl(
     { url: href },
     (answer) => {

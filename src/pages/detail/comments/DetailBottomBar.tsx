@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import { OverlayText } from '../../../components/overlayTexts';
 import { signedInAction, toggleCollect } from '../../../components/signedInAction';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
@@ -98,7 +99,7 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
                 onFailure,
               ),
             () => latest.current.onSubmitComment?.(),
-            '提交中...',
+            OverlayText.SUBMITTING,
           );
         },
         toCommentInput() {

@@ -14,11 +14,11 @@ import { useAppSelector } from '../../../store';
 import { AppEvents, type EventSubscription } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
-import { getAddressInfo } from '../../../utils/DeviceUtil';
 import NavigationService, {
   detailRouteOf,
   type NavigationLike,
 } from '../../../utils/NavigationService';
+import { sendPageView } from '../../../utils/pageView';
 import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
@@ -210,11 +210,7 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
     });
   };
 
-  sendStatistics = () => {
-    const { cip, cname } = getAddressInfo();
-    // The home tab's record puts `tabId` first.
-    Api.StatisticsPage({ tabId: 'list', tabName: 'index', Ip: cip, country: cname });
-  };
+  sendStatistics = () => sendPageView('index', 'list');
 
   onHomeTabPressNotify = () => {
     this.listRef.current?.scrollToTop();
