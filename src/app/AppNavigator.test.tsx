@@ -155,9 +155,12 @@ describe('moves', () => {
     app.RNTL.act(() => nav.push('SearchPage'));
     await app.settle(1_000);
 
-    app.RNTL.act(() => nav.goPage('NewsDetailPage', { id: 1, from: 'search' }));
+    app.RNTL.act(() => nav.goPage('NewsDetailPage', { id: 1, transitionType: 'forHorizontal' }));
     await app.settle(1_000);
-    expect(top(app)).toMatchObject({ key: article, params: { id: 1, from: 'search' } });
+    expect(top(app)).toMatchObject({
+      key: article,
+      params: { id: 1, transitionType: 'forHorizontal' },
+    });
     expect(app.store.getState().page.pageLevel).toBe(1);
 
     app.RNTL.act(() => nav.push('NewsDetailPage', { id: 1 }));

@@ -7,7 +7,8 @@ import { getPageInfo, switchTab } from '../store/page';
 import { AppEvents } from '../utils/AppEvents';
 import { Color } from '../utils/Color';
 import { getSafeAreaInset } from '../utils/SafeAreaUtil';
-import { TAB_SCREENS, type TabParamList, type TabRouteName } from './routes';
+import type { TabParamList, TabRouteName } from './routeParams';
+import { TAB_SCREENS } from './routes';
 import { TabBarLabel } from './TabBarLabel';
 
 interface TabInfo {
@@ -104,6 +105,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
+function tabScreen<K extends TabRouteName>(name: K) {
+  return <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />;
+}
+
 /** The bottom tab bar with the home, flash-news, video and me tabs. */
 export function MainTabPage() {
   return (
@@ -116,9 +121,7 @@ export function MainTabPage() {
         tabPress: () => onTabPress(route.name as TabRouteName),
       })}
     >
-      {TAB_ORDER.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
-      ))}
+      {TAB_ORDER.map(tabScreen)}
     </Tab.Navigator>
   );
 }

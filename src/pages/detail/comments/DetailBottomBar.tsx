@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import type { RouteName } from '../../../app/routeParams';
 import { signedInAction, toggleCollect } from '../../../components/signedInAction';
 import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
@@ -15,8 +16,16 @@ export const DETAIL_BAR_KINDS: Readonly<Record<string, string>> = Object.freeze(
   ExpressDetailPage: 'bulletin',
 });
 
-/** The video page's key is no route: after signing in the user comes back to its route. */
-const GATE_ROUTES: Readonly<Record<string, string>> = { VideoDetailPage: 'VideoNewDetailPage' };
+/**
+ * The route to come back to after signing in, by the hosting page's key (the video page's key is
+ * no route name).
+ */
+const GATE_ROUTES: Readonly<Record<string, RouteName>> = {
+  NewsDetailPage: 'NewsDetailPage',
+  VirusDetailPage: 'VirusDetailPage',
+  VideoDetailPage: 'VideoNewDetailPage',
+  ExpressDetailPage: 'ExpressDetailPage',
+};
 
 export const EXPRESS_TAB_PRESS_NOTIFY = 'ExpressTabPressNotify';
 
@@ -66,7 +75,9 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
       const kind = () => DETAIL_BAR_KINDS[latest.current.fromTo] ?? '';
       const gateRoute = () => {
         const { fromTo } = latest.current;
-        return GATE_ROUTES[fromTo] ?? fromTo;
+        return Object.prototype.hasOwnProperty.call(GATE_ROUTES, fromTo)
+          ? GATE_ROUTES[fromTo]
+          : undefined;
       };
       const recordId = () => latest.current.data?.id ?? '';
       return {

@@ -33,13 +33,13 @@ export function SerializeCard({ data }: { data: SerialRecord }) {
         </TouchableOpacity>
       </View>
       <TouchableOpacity
-        onPress={() => NavigationService.goPage('SerializeItemListPage', { id: data.id })}
+        onPress={() => NavigationService.goPage('SerializeItemListPage', { id: data.id ?? '' })}
         testID="serialize-card-title"
       >
         <AppText style={styles.title}>{data.continuity_title ?? ''}</AppText>
       </TouchableOpacity>
       <TouchableOpacity
-        onPress={() => NavigationService.goPage('SerializeDetailPage', { id: data.book_id })}
+        onPress={() => NavigationService.goPage('SerializeDetailPage', { id: data.book_id ?? '' })}
         testID="serialize-card-chapter"
       >
         <AppText style={styles.chapter} numberOfLines={1}>
