@@ -172,6 +172,11 @@ jest.mock('react-native-view-shot', () => ({
   });
 }
 
+// Every test runs with fixed addresses and throw-away secrets instead of the build's settings.
+jest.mock('./src/config/settings', () => ({
+  settings: require('./src/testing/testSettings').TEST_SETTINGS,
+}));
+
 // The sign-in token's secure storage and the audio downloads run against fakes the tests drive.
 jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { store } from '../store';
 import { getPageInfo, switchTab } from '../store/page';
-import { AppEvents } from '../utils/AppEvents';
+import { AppEventNames, AppEvents, type AppEventName } from '../utils/AppEvents';
 import { Color } from '../utils/Color';
 import { getSafeAreaInset } from '../utils/SafeAreaUtil';
 import type { TabParamList, TabRouteName } from './routeParams';
@@ -13,7 +13,7 @@ import { TabBarLabel } from './TabBarLabel';
 
 interface TabInfo {
   label: string;
-  event: string;
+  event: AppEventName;
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
 }
@@ -23,25 +23,25 @@ interface TabInfo {
 export const TABS: Readonly<Record<TabRouteName, TabInfo>> = {
   HomePage: {
     label: '要闻',
-    event: 'HomeTabPressNotify',
+    event: AppEventNames.HomeTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_news.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_news_select.png'),
   },
   ExpressPage: {
     label: '快讯',
-    event: 'ExpressTabPressNotify',
+    event: AppEventNames.ExpressTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_price.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_price_select.png'),
   },
   AuditionPage: {
     label: '视频',
-    event: 'AuditionTabPressNotify',
+    event: AppEventNames.AuditionTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_audition.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_audition_select.png'),
   },
   MePage: {
     label: '我的',
-    event: 'MeTabPressNotify',
+    event: AppEventNames.MeTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_me.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_me_select.png'),
   },

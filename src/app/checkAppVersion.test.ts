@@ -11,9 +11,6 @@ import NavigationService from '../utils/NavigationService';
 import { apkFileName, checkAppVersion, updateMessage } from './checkAppVersion';
 import { onNetInfoChange, resetNetState } from './netState';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/apkDownload', () => require('../platform/apkDownload/fake'));
 

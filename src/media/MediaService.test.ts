@@ -25,9 +25,6 @@ import {
   uploadImageName,
 } from './MediaService';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../components/LoadingOverlay', () => ({
   ...jest.requireActual('../components/LoadingOverlay'),

@@ -4,9 +4,6 @@ import { ENDPOINTS } from './endpoints';
 import { indexedKeys } from './formKeys';
 import { httpClient } from './HttpClient';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../utils/NavigationService');
 

@@ -26,9 +26,6 @@ import {
   httpClient,
 } from './HttpClient';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../utils/NavigationService');
 

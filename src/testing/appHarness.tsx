@@ -2,12 +2,9 @@ import type { SentRequest, StubHandler } from './httpStub';
 
 /**
  * Renders the whole app, freshly loaded, over seeded device storage, with the platform fakes
- * and a stubbed back end. Importing this module installs the fakes and the test settings for
+ * and a stubbed back end. Importing this module installs the platform fakes for
  * the test file; fake timers must be on, as the start-up has timers of its own.
  */
-jest.mock('../config/settings', () => ({
-  settings: require('./testSettings').TEST_SETTINGS,
-}));
 jest.mock('../platform/push', () => require('../platform/push/fake'));
 jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
 jest.mock('../platform/reminder', () => require('../platform/reminder/fake'));

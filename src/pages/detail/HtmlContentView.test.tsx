@@ -7,9 +7,6 @@ import { Api } from '../../network/Api';
 import NavigationService from '../../utils/NavigationService';
 import { HtmlContentView } from './HtmlContentView';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../network/Api', () => ({ Api: { GetNewsUrlToUrl: jest.fn() } }));
 jest.mock('../../utils/NavigationService', () => {
   const actual = jest.requireActual('../../utils/NavigationService');

@@ -13,9 +13,6 @@ import NavigationService from '../../utils/NavigationService';
 import { DetailBottomBar } from './comments';
 import NewsDetailPage from './NewsDetailPage';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../platform/socialShare', () => require('../../platform/socialShare/fake'));
 jest.mock('../../network/Api', () => ({
   Api: {

@@ -1,10 +1,6 @@
 import { isOwnSiteUrl, webUrl } from './bodyLinks';
 import { findListedVideo, mediaAddress } from './bodyMedia';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
-
 it.each([
   ['https://www.marlune.test/info/1.html', true],
   ['http://WWW.MARLUNE.TEST/video/5001.html', true],

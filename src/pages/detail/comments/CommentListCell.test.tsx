@@ -11,9 +11,6 @@ import NavigationService from '../../../utils/NavigationService';
 import { CommentListCell } from './CommentListCell';
 import { likeCountText, toggledLike, toLikeCount } from './likes';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../../network/Api', () => ({ Api: { CommentLike: jest.fn() } }));
 jest.mock('../../../components/LoadingOverlay', () => ({
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },

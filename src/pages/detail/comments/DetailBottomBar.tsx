@@ -5,7 +5,7 @@ import { signedInAction, toggleCollect } from '../../../components/signedInActio
 import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
-import { AppEvents } from '../../../utils/AppEvents';
+import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
 import { toggledLike, toLikeCount, type LikeState } from './likes';
 
 /** The hosting page's key → the content kind the bar's requests name. */
@@ -27,7 +27,7 @@ const GATE_ROUTES: Readonly<Record<string, RouteName>> = {
   ExpressDetailPage: 'ExpressDetailPage',
 };
 
-export const EXPRESS_TAB_PRESS_NOTIFY = 'ExpressTabPressNotify';
+export const EXPRESS_TAB_PRESS_NOTIFY = AppEventNames.ExpressTabPressNotify;
 
 export interface DetailBarRecord {
   id?: Id;

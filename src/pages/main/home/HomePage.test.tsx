@@ -9,10 +9,6 @@ import * as DeviceUtil from '../../../utils/DeviceUtil';
 import NavigationService from '../../../utils/NavigationService';
 import { HomePageView, HomeTabPressNotify } from './HomePage';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
-
 const rows = (brand: string, page: number, n = 10) =>
   Array.from({ length: n }, (_, i) => ({
     type: 'content',
