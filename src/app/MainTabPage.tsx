@@ -9,6 +9,7 @@ import { Color } from '../utils/Color';
 import { getSafeAreaInset } from '../utils/SafeAreaUtil';
 import type { TabParamList, TabRouteName } from './routeParams';
 import { TAB_SCREENS } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 import { TabBarLabel } from './TabBarLabel';
 
 interface TabInfo {
@@ -117,6 +118,7 @@ export function MainTabPage() {
       backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={screenLayout}
       screenListeners={({ route }) => ({
         tabPress: () => onTabPress(route.name as TabRouteName),
       })}

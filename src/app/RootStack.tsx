@@ -6,6 +6,7 @@ import {
 import React from 'react';
 
 import { MainTabPage } from './MainTabPage';
+import { screenLayout } from './ScreenErrorBoundary';
 import type { RootRouteName, RootStackParamList, StackRouteName } from './routeParams';
 import { ROUTE_SCREENS } from './routes';
 
@@ -45,7 +46,11 @@ function routeScreen<K extends StackRouteName>(name: K) {
 /** Every screen of the app under its route name; `MainTabPage` first. No header is drawn. */
 export function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="MainTabPage" component={MainTabPage} />
       {ROUTE_NAMES.map(routeScreen)}
     </Stack.Navigator>
