@@ -200,6 +200,51 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
   expect((await feedRequests(server)).at(-1)).toBe('1/1');
 });
 
+test('while the first feed page is out the feed shows a loading state under the header', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  // Long enough to outlast the test: what the feed shows meanwhile is what is checked.
+  await server.fault({ path: '/api/Info/List', kind: 'delay', ms: 60_000 });
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(page.getByTestId('home-menu-bar')).toBeVisible();
+  await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
+  await shot(page, info, 'home-feed-loading');
+});
+
+test('a first feed page that fails shows "加载失败"; its retry asks for page 1 again and draws the rows', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await server.fault({ path: '/api/Info/List', kind: 'http500' });
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  await shot(page, info, 'home-feed-failed-state');
+
+  // The state sits under the header blocks: pressing retry brings it into view, and a list whose
+  // end comes into view after a failure asks again by itself, so the first press is made while
+  // the fault still holds.
+  const retry = page.getByRole('button', { name: '重新加载' });
+  const before = (await feedRequests(server)).length;
+  await retry.click();
+  await expect.poll(async () => (await feedRequests(server)).length).toBeGreaterThan(before);
+  expect((await feedRequests(server)).at(-1)).toMatch(/^1\//);
+  await expect(page.getByTestId('screen-state-loading')).toHaveCount(0);
+  await expect(page.getByText('加载失败')).toBeInViewport();
+
+  await server.reset();
+  await retry.click();
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  expect((await feedRequests(server))[0]).toMatch(/^1\//);
+  await expect(page.getByText('加载失败')).toHaveCount(0);
+});
+
 test('broken answers for the top blocks leave the feed drawn; without a category list page 1 is not asked for again', async ({
   page,
   server,
