@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_USER, expect, shot, test, type DevServer } from '../fixtures';
+import { SAMPLE_USER, expect, shot, test, type DevServer, type Fault } from '../fixtures';
 
 const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 
@@ -33,6 +33,18 @@ async function scrollIntoView(page: Page, target: Locator) {
     if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
     await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass();
+}
+
+/** Opens the app on the home tab with a fault on every feed page. */
+async function openHomeWithFeedFault(
+  page: Page,
+  server: DevServer,
+  seedStorage: (items: Record<string, string>) => Promise<void>,
+  fault: { kind: Fault['kind']; ms?: number },
+) {
+  await server.fault({ path: '/api/Info/List', ...fault });
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
 }
 
 /** Opens the app on the home tab and waits for the first category's rows. */
@@ -182,9 +194,7 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
 }, info) => {
   // Every feed page fails until the back end is reset; the home requests are silent, so no
   // toast, and the list's end stays in view, so it asks again.
-  await server.fault({ path: '/api/Info/List', kind: 'http500' });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
   await server.waitFor('/api/Info/List', 2);
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
   await page.waitForTimeout(300);
@@ -206,9 +216,7 @@ test('while the first feed page is out the feed shows a loading state under the 
   seedStorage,
 }, info) => {
   // Long enough to outlast the test: what the feed shows meanwhile is what is checked.
-  await server.fault({ path: '/api/Info/List', kind: 'delay', ms: 60_000 });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'delay', ms: 60_000 });
   await expect(page.getByTestId('screen-state-loading')).toBeVisible();
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
   await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
@@ -220,9 +228,7 @@ test('a first feed page that fails shows "加载失败"; its retry asks for page
   server,
   seedStorage,
 }, info) => {
-  await server.fault({ path: '/api/Info/List', kind: 'http500' });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
   await expect(page.getByText('加载失败')).toBeVisible();
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await shot(page, info, 'home-feed-failed-state');

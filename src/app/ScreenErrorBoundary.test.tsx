@@ -57,7 +57,7 @@ describe('ScreenErrorBoundary', () => {
 
     fireEvent.press(screen.getByText('count 0'));
     fireEvent.press(screen.getByText('count 1'));
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    fireEvent.press(screen.getByTestId('page-header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -70,7 +70,7 @@ describe('ScreenErrorBoundary', () => {
     fireEvent.press(screen.getByText('count 0'));
     fireEvent.press(screen.getByText('count 1'));
     expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(screen.queryByTestId('page-header-back')).toBeNull();
   });
 });
 
@@ -102,7 +102,7 @@ describe('in the app', () => {
     expect(shown.getByTestId('tab-HomePage', hidden)).toBeTruthy();
     expect(appLogger!.entries().map((e) => e.scope)).toEqual(['screen NoticeWebViewPage']);
 
-    app.RNTL.fireEvent.press(shown.getByTestId('screen-error-back'));
+    app.RNTL.fireEvent.press(shown.getByTestId('page-header-back'));
     await app.settle(1_000);
     expect(shown.queryByTestId('screen-error')).toBeNull();
     expect(app.store.getState().page.pageLevel).toBe(0);

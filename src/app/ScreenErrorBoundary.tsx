@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { PageHeader } from '../components/PageHeader';
 import { RetryButton } from '../components/ScreenState';
 import { Color } from '../utils/Color';
-import { getOnePixelHeight } from '../utils/DeviceUtil';
-import { getSafeAreaInset } from '../utils/SafeAreaUtil';
 import { logger } from './logging';
 
 export const SCREEN_ERROR_TEXT = '页面出错了';
@@ -74,22 +72,14 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
     if (!this.state.failed) {
       return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
     }
-    const canGoBack = this.props.navigation.canGoBack();
     return (
       <View style={styles.page} testID="screen-error">
-        <View style={[styles.bar, { paddingTop: getSafeAreaInset().top }]}>
-          {canGoBack ? (
-            <Pressable
-              style={styles.back}
-              onPress={this.back}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              testID="screen-error-back"
-            >
-              <Ionicons name="chevron-back" size={24} color={Color.TEXT_COLOR_14} />
-            </Pressable>
-          ) : null}
-        </View>
+        <PageHeader
+          showBottomLine
+          style={styles.header}
+          hiddenBackItem={!this.props.navigation.canGoBack()}
+          leftItemPress={this.back}
+        />
         <View style={styles.body}>
           <AppText style={styles.text}>{SCREEN_ERROR_TEXT}</AppText>
           <RetryButton onPress={this.reload} />
@@ -101,14 +91,7 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: getOnePixelHeight(),
-    borderBottomColor: Color.BORDER_COLOR,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: '#fff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   text: { fontSize: 15, color: Color.TEXT_COLOR_10 },
 });
