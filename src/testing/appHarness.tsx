@@ -2,8 +2,8 @@ import type { SentRequest, StubHandler } from './httpStub';
 
 /**
  * Renders the whole app, freshly loaded, over seeded device storage, with the platform fakes
- * and a stubbed back end. Importing this module installs the platform fakes for
- * the test file; fake timers must be on, as the start-up has timers of its own.
+ * and a stubbed back end. Importing this module installs the platform fakes for the test file;
+ * fake timers must be on, as the start-up has timers of its own.
  */
 jest.mock('../platform/push', () => require('../platform/push/fake'));
 jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
