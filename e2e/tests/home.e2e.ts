@@ -210,7 +210,7 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
   expect((await feedRequests(server)).at(-1)).toBe('1/1');
 });
 
-test('while the first feed page is out the feed shows a loading state under the header', async ({
+test('while the first feed page is out the feed shows a loading state', async ({
   page,
   server,
   seedStorage,
@@ -233,9 +233,8 @@ test('a first feed page that fails shows "加载失败"; its retry asks for page
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await shot(page, info, 'home-feed-failed-state');
 
-  // The state sits under the header blocks: pressing retry brings it into view, and a list whose
-  // end comes into view after a failure asks again by itself, so the first press is made while
-  // the fault still holds.
+  // A list whose end is in view after a failure asks again by itself when its content changes
+  // (the header blocks settling), so the first press is made while the fault still holds.
   const retry = page.getByRole('button', { name: '重新加载' });
   const before = (await feedRequests(server)).length;
   await retry.click();

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../../store';
 import { AppEventNames, AppEvents, type EventSubscription } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
-import { getAddressInfo } from '../../../utils/DeviceUtil';
+import { getAddressInfo, getOnePixelHeight } from '../../../utils/DeviceUtil';
 import NavigationService, { detailRouteOf } from '../../../utils/NavigationService';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
@@ -228,7 +228,9 @@ export default function HomePage({ navigation }: HomePageProps) {
   }, []);
 
   // The feed's first page: a loading state while it is out, "加载失败" with a retry once it
-  // failed; once a page has arrived the rows stay whatever later pages do.
+  // failed; once a page has arrived the rows stay whatever later pages do. The state is docked
+  // at the foot of the screen, above the list rather than in it: the header blocks fill the
+  // first screen, and the list's own layout stays as it will be with rows.
   const first = pagedListStatus(feedState);
   const retry = () => getData(true, false);
 
@@ -279,13 +281,13 @@ export default function HomePage({ navigation }: HomePageProps) {
         onRefresh={() => getData(true, true)}
         onEndReached={() => getData(false)}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          first === 'loaded' ? null : (
-            <ScreenState status={first} onRetry={retry} style={styles.feedState} />
-          )
-        }
         testID="home-news-list"
       />
+      {first === 'loaded' ? null : (
+        <View style={styles.feedState} pointerEvents="box-none">
+          <ScreenState status={first} onRetry={retry} style={styles.feedStateBox} />
+        </View>
+      )}
     </View>
   );
 }
@@ -298,5 +300,13 @@ const styles = StyleSheet.create({
   hotTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
   hotIcon: { width: 16, height: 16, marginRight: 5 },
   hotText: { fontSize: 16, fontWeight: '600', color: Color.RED_COLOR },
-  feedState: { minHeight: 240 },
+  feedState: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  feedStateBox: {
+    flex: 0,
+    minHeight: 0,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: getOnePixelHeight(),
+    borderTopColor: Color.BORDER_COLOR,
+  },
 });
