@@ -37,7 +37,7 @@ describe('the first load', () => {
 
   it("a paged list's first page: loading, failed, loading again on retry, loaded, and loaded after a failed refresh", () => {
     const answers: { ok: (a: PageAnswer) => void; fail: () => void }[] = [];
-    const list = new PagedList<number>({
+    const list = new PagedList<{ id: number }>({
       variant: 'short',
       fetch: (_keys, _params, ok, fail) => answers.push({ ok, fail: () => fail('x') }),
     });
@@ -48,12 +48,12 @@ describe('the first load', () => {
     expect(status()).toBe('failed');
     list.refresh();
     expect(status()).toBe('loading');
-    answers[1]!.ok({ data: { data: [1, 2], num: 1 } });
+    answers[1]!.ok({ data: { data: [{ id: 1 }, { id: 2 }], num: 1 } });
     expect(status()).toBe('loaded');
     list.refresh();
     answers[2]!.fail();
     expect(status()).toBe('loaded');
-    expect(list.getState().items).toEqual([1, 2]);
+    expect(list.getState().items).toEqual([{ id: 1 }, { id: 2 }]);
     list.dispose();
   });
 });

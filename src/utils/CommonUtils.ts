@@ -1,8 +1,8 @@
 import type { RouteName } from '../app/routeParams';
-import { Toast } from '../components/toast/Toast';
 import { getUserInfo } from '../store/user';
 import NavigationService from './NavigationService';
-import { textOf } from './text';
+import { notice } from './notice';
+import { textOf } from './serverValues';
 
 // Input patterns, exactly as the forms and the back end agree on them.
 export const REG_MOBILE = /^1\d{10}$/;
@@ -77,7 +77,7 @@ export function checkIsHavePhoneNum(phone?: string | number | null): boolean {
  */
 export function checkIsLogin(route?: RouteName): boolean {
   if (getUserInfo().userInfo.id) return true;
-  Toast.show('请先登录');
+  notice.show('请先登录');
   NavigationService.goPage('LoginPage', { transitionType: 'forVertical', fromTo: route ?? '' });
   return false;
 }

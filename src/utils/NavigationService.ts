@@ -9,9 +9,10 @@ import type {
   RouteName,
   TabRouteName,
 } from '../app/routeParams';
-import { Toast } from '../components/toast/Toast';
 import type { Id } from '../network/types';
 import { getUserInfo } from '../store/user';
+import { openableAddress } from './links';
+import { notice } from './notice';
 
 export type { AuthorRef } from '../app/routeParams';
 
@@ -83,9 +84,6 @@ const RECORD_KEYS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
 };
 
 const HORIZONTAL = Object.freeze({ transitionType: 'forHorizontal' as const });
-
-const OPENABLE = /^https?:/i;
-const STORE_LINK = /^(market|itms-apps):/i;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -239,10 +237,10 @@ export default class NavigationService {
    * the caller allows them (the version check); anything else is ignored.
    */
   static toOpenUrl(url: string | null | undefined, options: { allowStoreLinks?: boolean } = {}) {
-    if (!url || typeof url !== 'string') return;
-    if (!OPENABLE.test(url) && !(options.allowStoreLinks && STORE_LINK.test(url))) return;
-    Linking.canOpenURL(url).then(
-      () => Linking.openURL(url).catch((e: unknown) => Toast.show(errorText(e))),
+    const address = openableAddress(url, { storeLinks: options.allowStoreLinks });
+    if (!address) return;
+    Linking.canOpenURL(address).then(
+      () => Linking.openURL(address).catch((e: unknown) => notice.show(errorText(e))),
       () => undefined,
     );
   }

@@ -12,10 +12,10 @@ import type { RouteName } from '../../app/routeParams';
 import type { AdvertItem, FeedItem, Id, SpecialTopic, VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
+import { idOf, isOn } from '../../utils/serverValues';
 import { ListFooter } from '../list/ListFooter';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
-import { isOn } from './layout';
 import { type InfoItem, NewsListCell } from './NewsListCell';
 import { NewsVideoListCell } from './NewsVideoListCell';
 
@@ -27,14 +27,12 @@ const ROW_ROUTES: Readonly<Record<string, 'NewsDetailPage' | 'VideoNewDetailPage
 
 export function onPressNewsRow(item: { type?: string; id?: Id }): void {
   const route = item?.type ? ROW_ROUTES[item.type] : undefined;
-  if (route) NavigationService.goPage(route, { id: item.id ?? '' });
+  if (route) NavigationService.goPage(route, { id: idOf(item.id) ?? '' });
 }
 
 export interface NewsListProps {
   data: readonly FeedItem[];
   ListHeaderComponent?: React.ReactElement | null;
-  /** Drawn under the header while the list holds no rows. */
-  ListEmptyComponent?: React.ReactElement | null;
   isRefreshData?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
@@ -66,7 +64,6 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   {
     data,
     ListHeaderComponent,
-    ListEmptyComponent,
     isRefreshData = false,
     onRefresh,
     onEndReached,
@@ -134,7 +131,6 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         <ListFooter isLoadingMoreData={isLoadingMoreData} isScrollToBottom={isScrollToBottom} />
       }

@@ -6,11 +6,10 @@ import type { RouteName } from '../../app/routeParams';
 import { Images } from '../../assets/imgs';
 import type { VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { timeago } from '../../utils/timeago';
+import { idOf, isOn, serverTimeago, textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
 import { toggleCollect } from '../signedInAction';
-import { isOn } from './layout';
 import { SourceLine } from './SourceLine';
 import { VideoCover } from './VideoCover';
 
@@ -35,7 +34,7 @@ export function toFavorite(
   loginFromTo: RouteName | undefined,
   onDone?: () => void,
 ) {
-  toggleCollect('video', item.id, loginFromTo, onDone);
+  toggleCollect('video', idOf(item.id) ?? '', loginFromTo, onDone);
 }
 
 /** The video row: title, the cover with its play mark, the source line and the collect button. */
@@ -58,7 +57,7 @@ export const NewsVideoListCell = memo(function NewsVideoListCell({
       testID="news-video-list-cell"
     >
       <AppText style={[styles.title, hasRead && styles.read]} numberOfLines={2}>
-        {data.seen_title ?? ''}
+        {textOf(data.seen_title)}
       </AppText>
       <VideoCover image={data.seen_vedio_img} style={styles.cover}>
         <Image source={Images.icon_play} style={styles.play} />
@@ -66,7 +65,7 @@ export const NewsVideoListCell = memo(function NewsVideoListCell({
       <SourceLine
         avatar={data.headimgurl}
         author={data.author}
-        label={home ? timeago(Number(data.start_day) * 1000) : data.copyRight}
+        label={home ? serverTimeago(data.start_day) : data.copyRight}
         colourLabel={!home}
         tail={data.typeName}
         author_ref={{ table_id: data.admin_id, table_name: data.from_table }}

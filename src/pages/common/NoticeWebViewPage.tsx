@@ -5,11 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppText } from '../../components/AppText';
 import { PageHeader } from '../../components/PageHeader';
-import {
-  WebPageView,
-  isWebAddress,
-  type WebPageViewHandle,
-} from '../../components/views/WebPageView';
+import { WebPageView, type WebPageViewHandle } from '../../components/views/WebPageView';
+import { webAddress } from '../../utils/links';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 
@@ -32,6 +29,7 @@ export default function NoticeWebViewPage({ route }: NoticeWebViewPageProps) {
     else NavigationService.pop();
   }, [canBack]);
 
+  const address = webAddress(uri);
   // The user agreement keeps clear of the home indicator so its end stays readable.
   const keepClear = typeof title === 'string' && title.includes('协议');
   return (
@@ -45,8 +43,8 @@ export default function NoticeWebViewPage({ route }: NoticeWebViewPageProps) {
         showBottomLine
         leftItemPress={leftItemPress}
       />
-      {isWebAddress(uri) ? (
-        <WebPageView ref={web} uri={uri} onCanGoBack={setCanBack} testID="notice-web-view" />
+      {address ? (
+        <WebPageView ref={web} uri={address} onCanGoBack={setCanBack} testID="notice-web-view" />
       ) : (
         <View style={styles.empty}>
           <AppText style={styles.emptyText}>无法打开此链接</AppText>

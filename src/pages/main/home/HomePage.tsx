@@ -17,8 +17,10 @@ import { useAppSelector } from '../../../store';
 import { AppEventNames, AppEvents, type EventSubscription } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
-import { getAddressInfo, getOnePixelHeight } from '../../../utils/DeviceUtil';
+import { getOnePixelHeight } from '../../../utils/DeviceUtil';
 import NavigationService, { detailRouteOf } from '../../../utils/NavigationService';
+import { sendPageView } from '../../../utils/pageView';
+import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -36,19 +38,18 @@ export const TAB_RELOAD_DELAY_MS = 200;
 const HIGHLIGHTED_CATEGORY = '周末茶座';
 const HIGHLIGHT_STYLE = Object.freeze({ color: '#ff3300' });
 
-/** The categories as the bar takes them, the weekend category drawn in its own colour. */
+/**
+ * The categories as the bar takes them: records only, with a text name and a key of the type
+ * sent (none is all), the weekend category drawn in its own colour.
+ */
 export function homeCategories(data: unknown): CategoryItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item): item is CategoryItem => item !== null && typeof item === 'object')
-    .map((item) =>
-      item.name === HIGHLIGHTED_CATEGORY ? { ...item, style: HIGHLIGHT_STYLE } : item,
-    );
+  return recordsOf(data).map(({ style: _sent, ...item }) => {
+    const category: CategoryItem = { ...item, key: idOf(item.key) ?? '', name: textOf(item.name) };
+    return category.name === HIGHLIGHTED_CATEGORY
+      ? { ...category, style: HIGHLIGHT_STYLE }
+      : category;
+  });
 }
-
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const record = <T extends object>(value: unknown): T =>
-  (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
 type FeedParams = { brand?: CategoryItem['key'] };
 
@@ -113,12 +114,12 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const getMarketListData = () =>
     Api.GetMarketingIndexList({}, (answer) =>
-      showBlocks({ marketLists: arrTrans(3, list(answer?.data)) }),
+      showBlocks({ marketLists: arrTrans(3, recordsOf(answer?.data)) }),
     );
 
   const getGoldListData = () =>
     Api.GetGoldSilverecuritiesPriceList({}, (answer) =>
-      showBlocks({ goldLists: list<PriceTickerItem>(answer?.data) }),
+      showBlocks({ goldLists: recordsOf<PriceTickerItem>(answer?.data) }),
     );
 
   const { list: feed, state: feedState } = usePagedList<FeedItem, FeedParams>({
@@ -151,24 +152,18 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const loadTopList = () =>
     Api.GetIndexList({}, (answer) => {
-      const data = record<{ infoList?: unknown; bannerList?: unknown; continuityList?: unknown }>(
-        answer?.data,
-      );
+      const data = recordOf(answer?.data);
       showBlocks({
-        infoList: list<HotItem>(data.infoList),
-        bannerList: list<AdvertItem>(data.bannerList),
-        continuityList: record<SerialRecord>(data.continuityList),
+        infoList: recordsOf<HotItem>(data.infoList),
+        bannerList: recordsOf<AdvertItem>(data.bannerList),
+        continuityList: recordOf<SerialRecord>(data.continuityList),
       });
     });
 
   const getSearchListData = () =>
     Api.GetSearchList({}, (answer) => {
-      const words = list<unknown>(record<{ hostLists?: unknown }>(answer?.data).hostLists);
-      showBlocks({
-        hostLists: words
-          .filter((w) => typeof w === 'string' || typeof w === 'number')
-          .map((w) => ({ name: String(w) })),
-      });
+      const words = listOf(recordOf(answer?.data).hostLists).map(textOf);
+      showBlocks({ hostLists: words.filter((w) => w !== '').map((name) => ({ name })) });
     });
 
   /** A refresh asks for the categories (until they came), the top blocks and page 1. */
@@ -182,11 +177,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     feed.refresh({ params: feedParams(latest.current.selectTab), spinner: showSpinner });
   };
 
-  const sendStatistics = () => {
-    const { cip, cname } = getAddressInfo();
-    // The home tab's record puts `tabId` first.
-    Api.StatisticsPage({ tabId: 'list', tabName: 'index', Ip: cip, country: cname });
-  };
+  const sendStatistics = () => sendPageView('index', 'list');
 
   // The handlers of the first showing stay in use: they read what changes through refs.
   const handlers = useRef({ getData, getSearchListData, sendStatistics });
@@ -224,7 +215,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const onPressNewsRow = useCallback((item: HotItem) => {
     const route = detailRouteOf(item?.type);
-    if (route) NavigationService.goPage(route, { id: item.id ?? '' });
+    if (route) NavigationService.goPage(route, { id: idOf(item.id) ?? '' });
   }, []);
 
   // The feed's first page: a loading state while it is out, "加载失败" with a retry once it
