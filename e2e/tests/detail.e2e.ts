@@ -284,12 +284,14 @@ test('while the record is out the article shows a loading state and offers no sh
   server,
 }, info) => {
   // Long enough to outlast the test: what the page shows meanwhile is what is checked.
-  await server.fault({ path: '/api/Info/Info', kind: 'delay', ms: 60_000 });
+  await server.fault({ path: '/api/Info/Info', kind: 'delay', ms: 60_000, times: 1 });
   await pushArticle(page, 1001);
   const article = topArticle(page);
   await expect(article.getByTestId('screen-state-loading')).toBeVisible();
   await expect(article.getByTestId('page-header-share')).toHaveCount(0);
   await shot(page, info, 'article-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
 });
 
 test('an article whose record fails shows "加载失败" and no share, asks for no comments, writes no history; its retry asks again and draws the article', async ({
@@ -323,6 +325,7 @@ test('the back control of a failed article returns to the tabs', async ({ page, 
   await article.getByTestId('page-header-back').click();
   await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+  await server.reset();
 });
 
 test('a broken comment page leaves the body drawn and no comments; a malformed body likewise', async ({

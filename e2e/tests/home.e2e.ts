@@ -40,7 +40,7 @@ async function openHomeWithFeedFault(
   page: Page,
   server: DevServer,
   seedStorage: (items: Record<string, string>) => Promise<void>,
-  fault: { kind: Fault['kind']; ms?: number },
+  fault: { kind: Fault['kind']; ms?: number; times?: number },
 ) {
   await server.fault({ path: '/api/Info/List', ...fault });
   await seedStorage(BOTH_FLAGS);
@@ -215,12 +215,15 @@ test('while the first feed page is out the feed shows a loading state', async ({
   server,
   seedStorage,
 }, info) => {
-  // Long enough to outlast the test: what the feed shows meanwhile is what is checked.
-  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'delay', ms: 60_000 });
+  // Long enough to outlast the test: what the feed shows meanwhile is what is checked. Page 1
+  // goes out twice (without a category, then for the first one).
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'delay', ms: 60_000, times: 2 });
   await expect(page.getByTestId('screen-state-loading')).toBeVisible();
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
   await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
   await shot(page, info, 'home-feed-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
 });
 
 test('a first feed page that fails shows "加载失败"; its retry asks for page 1 again and draws the rows', async ({
