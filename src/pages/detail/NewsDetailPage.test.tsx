@@ -14,7 +14,6 @@ import NavigationService from '../../utils/NavigationService';
 import { DetailBottomBar } from './comments';
 import NewsDetailPage from './NewsDetailPage';
 
-jest.mock('../../platform/socialShare', () => require('../../platform/socialShare/fake'));
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
   return (props: { testID?: string }) => <View testID={props.testID} />;
