@@ -5,7 +5,7 @@ import type React from 'react';
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
+import { CarryCoinCalcPage, ContractCalcPage, NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -79,8 +79,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
-  CarryCoinCalcPage: TODO,
-  ContractCalcPage: TODO,
+  CarryCoinCalcPage,
+  ContractCalcPage,
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
