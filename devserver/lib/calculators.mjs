@@ -20,6 +20,8 @@ const fixed = (n, places) => (Object.is(n, -0) ? 0 : n).toFixed(places);
 const signed = (n, places) => (n > 0 ? '+' : '') + fixed(n, places);
 const percent = (n) => `${signed(n, 2)}%`;
 const row = (key, keyName, value) => ({ key, keyName, value });
+// Coin amounts to the satoshi.
+const COIN_PLACES = 8;
 
 /** Reads the listed keys as decimals; the first missing or unreadable one refuses. */
 function readDecimals(query, keys) {
@@ -72,8 +74,8 @@ export function treaty(query, tools) {
   const profit = (long ? 1 : -1) * usd * (1 / start - 1 / end);
   return {
     rows: [
-      row('margin', '起始保证金', `${fixed(margin, 4)} ${coin.name}`),
-      row('profit', '收益', `${signed(profit, 4)} ${coin.name}`),
+      row('margin', '起始保证金', `${fixed(margin, COIN_PLACES)} ${coin.name}`),
+      row('profit', '收益', `${signed(profit, COIN_PLACES)} ${coin.name}`),
       row('profitRate', '收益率', percent((profit / margin) * 100)),
     ],
   };
@@ -117,7 +119,7 @@ export function forcedPrice(query, tools) {
   const inverse = 1 / start + (long ? 1 : -1) * (equity / usd);
   return {
     rows: [
-      row('margin', '起始保证金', `${fixed(margin, 4)} ${coin.name}`),
+      row('margin', '起始保证金', `${fixed(margin, COIN_PLACES)} ${coin.name}`),
       // A short covered by more coin than the contracts are worth is never liquidated.
       row(
         'forcedPrice',
@@ -150,7 +152,7 @@ export function exchangeCoinPrice(query, tools) {
   const profit = proceeds - amountPrice;
   return {
     rows: [
-      row('buyAmount', '买入数量', `${fixed(coins, 4)} ${coin.name}`),
+      row('buyAmount', '买入数量', `${fixed(coins, COIN_PLACES)} ${coin.name}`),
       row('sellMoney', '卖出所得', `${fixed(proceeds, 2)} USDT`),
       row('profit', '收益', `${signed(profit, 2)} USDT`),
       row('profitRate', '收益率', percent((profit / amountPrice) * 100)),
@@ -168,7 +170,7 @@ export function exchangeCoinRate(query, tools) {
   return {
     rows: [
       row('sellPrice', 'B平台需卖出', `${fixed(needed, coin.places)} USDT`),
-      row('buyAmount', '买入数量', `${fixed(coins, 4)} ${coin.name}`),
+      row('buyAmount', '买入数量', `${fixed(coins, COIN_PLACES)} ${coin.name}`),
       row('profit', '收益', `${signed((amountPrice * rate) / 100, 2)} USDT`),
       row('profitRate', '收益率', percent(rate)),
     ],

@@ -145,17 +145,23 @@ const values = (name: string) =>
 
 describe('the calculators of the local back end', () => {
   it.each([
-    ['long profit', { margin: '0.0120 BTC', profit: '+0.0200 BTC', profitRate: '+166.67%' }],
-    ['short profit', { margin: '0.0120 BTC', profit: '-0.0200 BTC', profitRate: '-166.67%' }],
+    [
+      'long profit',
+      { margin: '0.01200000 BTC', profit: '+0.02000000 BTC', profitRate: '+166.67%' },
+    ],
+    [
+      'short profit',
+      { margin: '0.01200000 BTC', profit: '-0.02000000 BTC', profitRate: '-166.67%' },
+    ],
     ['close at a rate', { closePrice: '263.16 USDT', profitRate: '+50.00%' }],
     ['close at an amount', { closePrice: '300.00 USDT', profitRate: '+166.67%' }],
-    ['long liquidation', { margin: '0.0120 BTC', forcedPrice: '227.27 USDT' }],
-    ['short liquidation', { margin: '0.0120 BTC', forcedPrice: '277.78 USDT' }],
-    ['short never liquidated', { margin: '0.0120 BTC', forcedPrice: '不会强平' }],
+    ['long liquidation', { margin: '0.01200000 BTC', forcedPrice: '227.27 USDT' }],
+    ['short liquidation', { margin: '0.01200000 BTC', forcedPrice: '277.78 USDT' }],
+    ['short never liquidated', { margin: '0.01200000 BTC', forcedPrice: '不会强平' }],
     [
       'exchange at a price',
       {
-        buyAmount: '9.9800 BTC',
+        buyAmount: '9.98000000 BTC',
         sellMoney: '1039.52 USDT',
         profit: '+39.52 USDT',
         profitRate: '+3.95%',
@@ -165,7 +171,7 @@ describe('the calculators of the local back end', () => {
       'exchange at a rate',
       {
         sellPrice: '106.06 USDT',
-        buyAmount: '9.9800 BTC',
+        buyAmount: '9.98000000 BTC',
         profit: '+50.00 USDT',
         profitRate: '+5.00%',
       },
