@@ -9,127 +9,62 @@ import { runModule } from './localServer';
 type Row = { key: string; keyName: string; value: string };
 type Out = { rows?: Row[]; code?: number; msg?: string };
 
-const CASES: [name: string, sum: string, query: Record<string, string>][] = [
+/** [name, sum, the query as the app sends it] */
+const CASES: [string, string, string][] = [
   [
     'long profit',
     'treaty',
-    {
-      coin: 'BTC',
-      direction: 'more',
-      times: '10',
-      startPrice: '250',
-      endPrice: '300',
-      amount: '3',
-    },
+    'coin=BTC&direction=more&times=10&startPrice=250&endPrice=300&amount=3',
   ],
   [
     'short profit',
     'treaty',
-    {
-      coin: 'BTC',
-      direction: 'short',
-      times: '10',
-      startPrice: '250',
-      endPrice: '300',
-      amount: '3',
-    },
+    'coin=BTC&direction=short&times=10&startPrice=250&endPrice=300&amount=3',
   ],
   [
     'close at a rate',
     'closeRate',
-    { coin: 'BTC', direction: 'more', times: '10', startPrice: '250', isRate: '1', profit: '50' },
+    'coin=BTC&direction=more&times=10&startPrice=250&isRate=1&profit=50',
   ],
   [
     'close at an amount',
     'closeRate',
-    {
-      coin: 'BTC',
-      direction: 'more',
-      times: '10',
-      startPrice: '250',
-      isRate: '0',
-      profit: '0.02',
-      amount: '3',
-    },
+    'coin=BTC&direction=more&times=10&startPrice=250&isRate=0&profit=0.02&amount=3',
   ],
   [
     'close out of reach',
     'closeRate',
-    { coin: 'BTC', direction: 'more', times: '1', startPrice: '250', isRate: '1', profit: '100' },
+    'coin=BTC&direction=more&times=1&startPrice=250&isRate=1&profit=100',
   ],
   [
     'long liquidation',
     'forcedPrice',
-    {
-      coin: 'BTC',
-      direction: 'more',
-      times: '10',
-      startPrice: '250',
-      amount: '3',
-      accountEquity: '0.012',
-    },
+    'coin=BTC&direction=more&times=10&startPrice=250&amount=3&accountEquity=0.012',
   ],
   [
     'short liquidation',
     'forcedPrice',
-    {
-      coin: 'BTC',
-      direction: 'short',
-      times: '10',
-      startPrice: '250',
-      amount: '3',
-      accountEquity: '0.012',
-    },
+    'coin=BTC&direction=short&times=10&startPrice=250&amount=3&accountEquity=0.012',
   ],
   [
     'short never liquidated',
     'forcedPrice',
-    {
-      coin: 'BTC',
-      direction: 'short',
-      times: '10',
-      startPrice: '250',
-      amount: '3',
-      accountEquity: '0.2',
-    },
+    'coin=BTC&direction=short&times=10&startPrice=250&amount=3&accountEquity=0.2',
   ],
   [
     'exchange at a price',
     'exchangeCoinPrice',
-    { coin: 'BTC', buyPrice: '100', sellPrice: '105', amountPrice: '1000' },
+    'coin=BTC&buyPrice=100&sellPrice=105&amountPrice=1000',
   ],
-  [
-    'exchange at a rate',
-    'exchangeCoinRate',
-    { coin: 'BTC', amountPrice: '1000', buyPrice: '100', sellPrice: '5' },
-  ],
-  [
-    'a price of 0',
-    'exchangeCoinPrice',
-    { coin: 'BTC', buyPrice: '0', sellPrice: '105', amountPrice: '1000' },
-  ],
-  [
-    'no count',
-    'treaty',
-    { coin: 'BTC', direction: 'more', times: '10', startPrice: '250', endPrice: '300' },
-  ],
+  ['exchange at a rate', 'exchangeCoinRate', 'coin=BTC&amountPrice=1000&buyPrice=100&sellPrice=5'],
+  ['a price of 0', 'exchangeCoinPrice', 'coin=BTC&buyPrice=0&sellPrice=105&amountPrice=1000'],
+  ['no count', 'treaty', 'coin=BTC&direction=more&times=10&startPrice=250&endPrice=300'],
   [
     'an exponent',
     'treaty',
-    {
-      coin: 'BTC',
-      direction: 'more',
-      times: '10',
-      startPrice: '1e3',
-      endPrice: '300',
-      amount: '3',
-    },
+    'coin=BTC&direction=more&times=10&startPrice=1e3&endPrice=300&amount=3',
   ],
-  [
-    'an unknown coin',
-    'exchangeCoinRate',
-    { coin: 'XYZ', amountPrice: '1000', buyPrice: '100', sellPrice: '5' },
-  ],
+  ['an unknown coin', 'exchangeCoinRate', 'coin=XYZ&amountPrice=1000&buyPrice=100&sellPrice=5'],
 ];
 
 const answers = runModule(`
@@ -137,7 +72,7 @@ const answers = runModule(`
   import * as sums from 'ROOT_URL/devserver/lib/calculators.mjs';
   const tools = JSON.parse(readFileSync(new URL('ROOT_URL/devserver/data/tools.json'), 'utf8'));
   const cases = ${JSON.stringify(CASES)};
-  console.log(JSON.stringify(Object.fromEntries(cases.map(([name, sum, q]) => [name, sums[sum](q, tools)]))));
+  console.log(JSON.stringify(Object.fromEntries(cases.map(([name, sum, q]) => [name, sums[sum](Object.fromEntries(new URLSearchParams(q)), tools)]))));
 `) as Record<string, Out>;
 
 const values = (name: string) =>

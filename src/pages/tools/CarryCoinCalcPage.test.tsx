@@ -1,16 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { fake as sheet } from '../../platform/actionSheet/fake';
 import { httpStatus, ok, stubBackEnd, type BackEnd } from '../../testing/backEnd';
 import { notice } from '../../utils/notice';
+import {
+  field,
+  lastQuery,
+  press,
+  settle,
+  submitEnabled,
+  tab,
+  type,
+} from '../../testing/calcScreenDriver';
 import CarryCoinCalcPage from './CarryCoinCalcPage';
-
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return (props: { testID?: string }) => <View testID={props.testID} />;
-});
 
 const COINS = '/api/Tool/CoinList';
 const PRICE = '/api/Tool/NewPrice';
@@ -46,30 +50,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(150);
-  });
 const open = async () => {
   render(<CarryCoinCalcPage />);
   await settle();
-};
-const field = (title: string) => screen.getByLabelText(title);
-const type = async (title: string, text: string) => {
-  fireEvent.changeText(field(title), text);
-  await settle();
-};
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-const tab = async (name: string) => {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  await settle();
-};
-const query = (path: string) => {
-  const sent = server.requestsTo(path);
-  return new URL(sent[sent.length - 1]!.url).search;
 };
 const tipText = () =>
   screen
@@ -85,12 +68,14 @@ describe('the arbitrage simulator', () => {
     expect(screen.getByText('  提币+卖出+提现手续费0.8%')).toBeTruthy();
     await type('启动资金', '100.9');
     await press('获取最新价');
-    expect(query(PRICE)).toBe('?coin=BTC');
+    expect(lastQuery(server, PRICE)).toBe('?coin=BTC');
     expect(field('A平台买入').props.value).toBe('0.5');
     expect(tipText()).toBe('  买入手续费 0.2%|100 USD ≈ 200.00 BTC');
     await type('B平台卖出', '0.6');
     await press('开始计算');
-    expect(query(BY_PRICE)).toBe('?coin=BTC&buyPrice=0.5&sellPrice=0.6&amountPrice=100.9');
+    expect(lastQuery(server, BY_PRICE)).toBe(
+      '?coin=BTC&buyPrice=0.5&sellPrice=0.6&amountPrice=100.9',
+    );
     expect(screen.getByText('+3.95%')).toHaveStyle({ color: '#fff265' });
   });
 
@@ -103,10 +88,10 @@ describe('the arbitrage simulator', () => {
     await tab('收益率差');
     expect(screen.queryByText('收益率')).toBeNull();
     expect(screen.getByLabelText('买入价格').props.value).toBe('100');
-    expect(screen.getByTestId('calc-submit').props.accessibilityState?.disabled).toBe(true);
+    expect(submitEnabled()).toBe(false);
     await type('按收益率', '5');
     await press('开始计算');
-    expect(query(BY_RATE)).toBe('?coin=BTC&amountPrice=1000&buyPrice=100&sellPrice=5');
+    expect(lastQuery(server, BY_RATE)).toBe('?coin=BTC&amountPrice=1000&buyPrice=100&sellPrice=5');
     expect(screen.getByText('106.06 USDT')).toBeTruthy();
     await tab('收益');
     expect(field('B平台卖出').props.value).toBe('105');

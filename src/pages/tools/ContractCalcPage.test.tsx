@@ -1,16 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { fake as sheet } from '../../platform/actionSheet/fake';
 import { httpStatus, ok, refused, stubBackEnd, type BackEnd } from '../../testing/backEnd';
 import { notice } from '../../utils/notice';
+import {
+  field,
+  lastQuery,
+  press,
+  settle,
+  submitEnabled,
+  tab,
+  type,
+} from '../../testing/calcScreenDriver';
 import ContractCalcPage from './ContractCalcPage';
-
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return (props: { testID?: string }) => <View testID={props.testID} />;
-});
 
 const COINS = '/api/Tool/CoinList';
 const PRICE = '/api/Tool/NewPrice';
@@ -48,37 +52,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the answers out, and the form's 100 ms check run. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(150);
-  });
-
 const open = async () => {
   const view = render(<ContractCalcPage />);
   await settle();
   return view;
 };
 
-const field = (title: string) => screen.getByLabelText(title);
-const type = async (title: string, text: string) => {
-  fireEvent.changeText(field(title), text);
-  await settle();
-};
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-const tab = async (name: string) => {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  await settle();
-};
 const calculate = () => press('计算');
-const submitEnabled = () => !screen.getByTestId('calc-submit').props.accessibilityState?.disabled;
-const query = (path: string) => {
-  const sent = server.requestsTo(path);
-  return new URL(sent[sent.length - 1]!.url).search;
-};
 const values = () => ['开仓价格', '平仓价格', '合约数量'].map((t) => field(t).props.value);
 
 describe('the contract calculator', () => {
@@ -99,7 +79,7 @@ describe('the contract calculator', () => {
     await open();
     expect(submitEnabled()).toBe(false);
     await press('获取最新价');
-    expect(query(PRICE)).toBe('?coin=BTC');
+    expect(lastQuery(server, PRICE)).toBe('?coin=BTC');
     expect(field('开仓价格').props.value).toBe('250');
     await type('合约数量', '3');
     expect(screen.getByText('30 USD ≈ 0.1200 BTC')).toBeTruthy();
@@ -109,7 +89,7 @@ describe('the contract calculator', () => {
     expect(submitEnabled()).toBe(true);
     await press('做空');
     await calculate();
-    expect(query(TREATY)).toBe(
+    expect(lastQuery(server, TREATY)).toBe(
       '?coin=BTC&direction=short&times=1&startPrice=250&endPrice=300&amount=3',
     );
     expect(screen.getByText('起始保证金')).toBeTruthy();
@@ -129,12 +109,14 @@ describe('the contract calculator', () => {
     expect(screen.getByRole('button', { name: '切换为收益' })).toBeTruthy();
     await type('收益率', '50');
     await calculate();
-    expect(query(CLOSE)).toBe('?coin=BTC&direction=more&times=1&startPrice=250&isRate=1&profit=50');
+    expect(lastQuery(server, CLOSE)).toBe(
+      '?coin=BTC&direction=more&times=1&startPrice=250&isRate=1&profit=50',
+    );
 
     await press('切换为收益');
     await type('收益', '0.02');
     await calculate();
-    expect(query(CLOSE)).toBe(
+    expect(lastQuery(server, CLOSE)).toBe(
       '?coin=BTC&direction=more&times=1&startPrice=250&isRate=0&profit=0.02&amount=3',
     );
   });
@@ -147,7 +129,7 @@ describe('the contract calculator', () => {
     expect(submitEnabled()).toBe(false);
     await type('使用额度', '0.');
     await calculate();
-    expect(query(FORCED)).toBe(
+    expect(lastQuery(server, FORCED)).toBe(
       '?coin=BTC&direction=more&times=1&startPrice=250&amount=3&accountEquity=0.',
     );
     expect(screen.getByText('227.27 USDT')).toBeTruthy();

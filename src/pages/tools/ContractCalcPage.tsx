@@ -1,30 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
-import { useFormGate } from '../../components/form/useFormGate';
 import { Api } from '../../network/Api';
 import {
-  calcFormReducer,
-  initialCalcForm,
-  type CalcFormAction,
-  type CalcFormState,
-} from './calculator/calcForm';
-import {
+  CalcField,
   CalcScreenFrame,
-  CalcTopRow,
   FieldWithButton,
   TipLine,
   calcStyles,
-  showCoinSheet,
 } from './calculator/CalcFormParts';
-import { CalcInputRow } from './calculator/CalcInputRow';
-import { CalcResultPanel } from './calculator/CalcResultPanel';
 import { CONTRACT_TIP_NOTE, contractTip } from './calculator/calcRules';
 import {
   CONTRACT_FIELDS,
+  CONTRACT_INPUTS,
   CONTRACT_MODES,
   LEVER_STOPS,
   TRADE_BUY,
@@ -38,32 +29,21 @@ import {
   type TradeType,
 } from './calculator/contractForm';
 import { LeverSlider } from './calculator/LeverSlider';
-import {
-  fetchLatestPrice,
-  runCalculation,
-  useLive,
-  useToolCoins,
-} from './calculator/useCalcScreen';
-
-const reducer = (state: CalcFormState<ContractField>, action: CalcFormAction<ContractField>) =>
-  calcFormReducer(state, action);
+import { useCalcForm, type Failure, type Success } from './calculator/useCalcScreen';
 
 export type ContractCalcPageProps = Partial<
   StackScreenProps<RootStackParamList, 'ContractCalcPage'>
 >;
 
 /** Sends a calculation to its mode's endpoint. */
-function send(
-  request: ContractRequest,
-  ...callbacks: Parameters<Parameters<typeof runCalculation>[0]>
-): void {
+function send(request: ContractRequest, success: Success, failure: Failure): void {
   switch (request.endpoint) {
     case 'ToolTreaty':
-      return Api.ToolTreaty(request.keys, ...callbacks);
+      return Api.ToolTreaty(request.keys, success, failure);
     case 'ToolCloseRate':
-      return Api.ToolCloseRate(request.keys, ...callbacks);
+      return Api.ToolCloseRate(request.keys, success, failure);
     case 'ToolForcedPrice':
-      return Api.ToolForcedPrice(request.keys, ...callbacks);
+      return Api.ToolForcedPrice(request.keys, success, failure);
   }
 }
 
@@ -73,91 +53,47 @@ function send(
  * or the liquidation price, and the screen lists the rows it answers.
  */
 export default function ContractCalcPage(_props: ContractCalcPageProps) {
-  const live = useLive();
-  const { coins, status, retry } = useToolCoins();
-  const [form, dispatch] = useReducer(reducer, CONTRACT_FIELDS, initialCalcForm);
   const [tradeType, setTradeType] = useState<TradeType>(TRADE_BUY);
   const [lever, setLever] = useState<number>(LEVER_STOPS[0]);
   const [isShowProfitRate, setIsShowProfitRate] = useState(false);
-  const { mode, texts } = form;
-  const coin = coins[form.coin];
-  const coinName = coin?.name ?? '';
-
-  const gate = useFormGate({
-    rule: () => coin !== undefined && contractEnabled(mode, isShowProfitRate, texts),
-    submit: (done) => {
-      const request = contractRequest(
-        mode,
-        { coin: coinName, direction: tradeType, times: lever, isShowProfitRate },
-        texts,
-      );
-      runCalculation(
-        (ok, fail) => send(request, ok, fail),
-        live,
-        (rows) => dispatch({ type: 'rows', rows }),
-        done,
-      );
-    },
+  const calc = useCalcForm<ContractField>({
+    fields: CONTRACT_FIELDS,
+    priceField: 'currentPrice',
+    enabled: (mode, texts) => contractEnabled(mode, isShowProfitRate, texts),
+    send: (mode, texts, coin, success, failure) =>
+      send(
+        contractRequest(
+          mode,
+          { coin, direction: tradeType, times: lever, isShowProfitRate },
+          texts,
+        ),
+        success,
+        failure,
+      ),
   });
+  const { form, coin, coinName, gate, edit } = calc;
+  const { mode, texts } = form;
 
-  const edit = (field: ContractField) => (text: string) => {
-    dispatch({ type: 'text', field, text });
-    gate.changed();
-  };
-  const onHeaderTabChange = (index: number) => {
-    if (index === mode) return;
-    dispatch({ type: 'mode', index });
-    gate.changed();
-  };
-  const onSelectActionSheet = (index: number) => {
-    dispatch({ type: 'coin', index, coinCount: coins.length });
-    gate.changed();
-  };
   const toToggleProfitType = () => {
     setIsShowProfitRate((rate) => !rate);
     gate.changed();
   };
-  const toGetNewPrice = () =>
-    fetchLatestPrice(coinName, live, (price) => {
-      dispatch({ type: 'text', field: 'currentPrice', text: price });
-      gate.changed();
-    });
 
-  const decimals = coin?.decimal;
+  const field = (name: ContractField) => (
+    <CalcField
+      spec={CONTRACT_INPUTS[name]}
+      value={texts[name]}
+      coin={coin}
+      onChangeText={edit(name)}
+    />
+  );
   const renderRow = (row: ContractRow) => {
     switch (row) {
       case 'currentPrice':
         return (
-          <FieldWithButton
-            title="获取最新价"
-            type="blue"
-            onPress={toGetNewPrice}
-            testID="calc-latest-price"
-          >
-            <CalcInputRow
-              title="开仓价格"
-              value={texts.currentPrice}
-              unitText="USDT"
-              placeholder="开仓价格"
-              inputType="decimal"
-              decimalNum={decimals}
-              keyboardType="decimal-pad"
-              onChangeText={edit('currentPrice')}
-            />
+          <FieldWithButton title="获取最新价" type="blue" onPress={calc.fetchPrice}>
+            {field('currentPrice')}
           </FieldWithButton>
-        );
-      case 'targetPrice':
-        return (
-          <CalcInputRow
-            title="平仓价格"
-            value={texts.targetPrice}
-            unitText="USDT"
-            placeholder="平仓价格"
-            inputType="decimal"
-            decimalNum={decimals}
-            keyboardType="decimal-pad"
-            onChangeText={edit('targetPrice')}
-          />
         );
       case 'profit':
         return (
@@ -165,57 +101,9 @@ export default function ContractCalcPage(_props: ContractCalcPageProps) {
             title={isShowProfitRate ? '切换为收益' : '切换收益率'}
             type="border-blue"
             onPress={toToggleProfitType}
-            testID="calc-profit-toggle"
           >
-            {isShowProfitRate ? (
-              <CalcInputRow
-                title="收益率"
-                value={texts.profitRate}
-                unitText="%"
-                placeholder="收益率"
-                inputType="decimal"
-                decimalNum={2}
-                keyboardType="decimal-pad"
-                onChangeText={edit('profitRate')}
-              />
-            ) : (
-              <CalcInputRow
-                title="收益"
-                value={texts.profitValue}
-                unitText={coinName}
-                placeholder="收益"
-                inputType="decimal"
-                decimalNum={decimals}
-                keyboardType="decimal-pad"
-                onChangeText={edit('profitValue')}
-              />
-            )}
+            {field(isShowProfitRate ? 'profitRate' : 'profitValue')}
           </FieldWithButton>
-        );
-      case 'amount':
-        return (
-          <CalcInputRow
-            title="合约数量"
-            value={texts.amount}
-            unitText="张"
-            placeholder="合约数量"
-            inputType="number"
-            keyboardType="number-pad"
-            onChangeText={edit('amount')}
-          />
-        );
-      case 'accountEquity':
-        return (
-          <CalcInputRow
-            title="使用额度"
-            value={texts.accountEquity}
-            unitText={coinName}
-            placeholder="账户权益"
-            inputType="decimal"
-            decimalNum={decimals}
-            keyboardType="decimal-pad"
-            onChangeText={edit('accountEquity')}
-          />
         );
       case 'tip': {
         const tip = contractTip(texts.amount, texts.currentPrice, coinName);
@@ -230,19 +118,13 @@ export default function ContractCalcPage(_props: ContractCalcPageProps) {
           />
         );
       }
+      default:
+        return field(row);
     }
   };
 
   return (
-    <CalcScreenFrame title="合约计算器" status={status} coinCount={coins.length} onRetry={retry}>
-      <CalcTopRow
-        modes={CONTRACT_MODES}
-        mode={mode}
-        onModeChange={onHeaderTabChange}
-        coinName={coinName}
-        onPressCoin={() => showCoinSheet(coins, onSelectActionSheet)}
-      />
-      {form.rows.length > 0 ? <CalcResultPanel data={form.rows} style={calcStyles.gap} /> : null}
+    <CalcScreenFrame title="合约计算器" modes={CONTRACT_MODES} {...calc.frame}>
       <View style={[styles.directions, calcStyles.gap]}>
         <AppButton
           title="做多"

@@ -14,33 +14,41 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { LIST_TEXT } from '../../../components/list';
 import { PageHeader } from '../../../components/PageHeader';
-import { ScreenState, type FirstLoadStatus } from '../../../components/ScreenState';
-import { ActionSheet } from '../../../platform/actionSheet';
+import { ScreenState } from '../../../components/ScreenState';
 import { Color } from '../../../utils/Color';
 import { getSafeAreaInset } from '../../../utils/SafeAreaUtil';
+import type { CalcFieldSpec } from './calcForm';
+import { CalcInputRow } from './CalcInputRow';
 import type { ToolCoin } from './calcRules';
 import { CalcModeTabs } from './CalcModeTabs';
+import { CalcResultPanel } from './CalcResultPanel';
+import type { CalcFrameState } from './useCalcScreen';
 
 const BOTTOM = getSafeAreaInset().bottom;
 
-export interface CalcScreenFrameProps {
+export interface CalcScreenFrameProps extends CalcFrameState {
   title: string;
-  /** The coin list's first load. */
-  status: FirstLoadStatus;
-  coinCount: number;
-  onRetry: () => void;
+  modes: readonly string[];
+  /** The direction, the leverage and the fields of the mode. */
   children: React.ReactNode;
 }
 
 /**
  * The frame of both calculators: the header, and under it the form only once the coin list
- * has arrived with a coin (until then the loading or failed state, or the empty text).
+ * has arrived with a coin (until then the loading or failed state, or the empty text): the
+ * mode tabs with the coin box, the result rows while there are some, then the fields.
  */
 export function CalcScreenFrame({
   title,
+  modes,
   status,
   coinCount,
   onRetry,
+  mode,
+  onModeChange,
+  coinName,
+  onPressCoin,
+  rows,
   children,
 }: CalcScreenFrameProps) {
   let body: React.ReactNode;
@@ -58,6 +66,22 @@ export function CalcScreenFrame({
         keyboardShouldPersistTaps="handled"
         testID="calc-form"
       >
+        <View style={styles.topRow}>
+          <CalcModeTabs data={modes} selectIndex={mode} onPressItem={onModeChange} />
+          <Pressable
+            style={styles.coinBox}
+            onPress={onPressCoin}
+            accessibilityRole="button"
+            accessibilityLabel={`选择币种 ${coinName}`}
+            testID="calc-coin-box"
+          >
+            <AppText style={styles.coinName} numberOfLines={1}>
+              {coinName}
+            </AppText>
+            <Ionicons name="chevron-down-outline" size={14} color={Color.TEXT_COLOR_8} />
+          </Pressable>
+        </View>
+        {rows.length > 0 ? <CalcResultPanel data={rows} style={calcStyles.gap} /> : null}
         {children}
       </ScrollView>
     );
@@ -68,43 +92,6 @@ export function CalcScreenFrame({
       <PageHeader title={title} showBottomLine style={styles.header} />
       {body}
     </GestureHandlerRootView>
-  );
-}
-
-/** The coin sheet's title. */
-export const COIN_SHEET_TITLE = '请选择分类';
-
-/** Opens the coin sheet; the choice (or the cancel entry's position) goes to `onSelect`. */
-export function showCoinSheet(coins: readonly ToolCoin[], onSelect: (index: number) => void) {
-  ActionSheet.show({ title: COIN_SHEET_TITLE, entries: coins.map((c) => c.name) }, onSelect);
-}
-
-export interface CalcTopRowProps {
-  modes: readonly string[];
-  mode: number;
-  onModeChange: (index: number) => void;
-  coinName: string;
-  onPressCoin: () => void;
-}
-
-/** The mode tabs with the coin box at their right. */
-export function CalcTopRow({ modes, mode, onModeChange, coinName, onPressCoin }: CalcTopRowProps) {
-  return (
-    <View style={styles.topRow}>
-      <CalcModeTabs data={modes} selectIndex={mode} onPressItem={onModeChange} />
-      <Pressable
-        style={styles.coinBox}
-        onPress={onPressCoin}
-        accessibilityRole="button"
-        accessibilityLabel={`选择币种 ${coinName}`}
-        testID="calc-coin-box"
-      >
-        <AppText style={styles.coinName} numberOfLines={1}>
-          {coinName}
-        </AppText>
-        <Ionicons name="chevron-down-outline" size={14} color={Color.TEXT_COLOR_8} />
-      </Pressable>
-    </View>
   );
 }
 
@@ -192,3 +179,30 @@ const styles = StyleSheet.create({
   tip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tipText: { fontSize: 12 },
 });
+
+/** The row of one field, drawn as its spec says for the chosen coin. */
+export function CalcField({
+  spec,
+  value,
+  coin,
+  onChangeText,
+}: {
+  spec: CalcFieldSpec;
+  value: string;
+  coin: ToolCoin | undefined;
+  onChangeText: (text: string) => void;
+}) {
+  const whole = spec.inputType === 'number';
+  return (
+    <CalcInputRow
+      title={spec.title}
+      value={value}
+      unitText={spec.unitText ?? coin?.name ?? ''}
+      placeholder={spec.placeholder}
+      inputType={whole ? 'number' : 'decimal'}
+      decimalNum={whole ? undefined : (spec.decimalNum ?? coin?.decimal)}
+      keyboardType={whole ? 'number-pad' : 'decimal-pad'}
+      onChangeText={onChangeText}
+    />
+  );
+}

@@ -57,3 +57,15 @@ export function calcFormReducer<F extends string>(
 /** Every listed field holds some text: only emptiness counts, so "0" and "12." are filled. */
 export const allFilled = <F extends string>(texts: Record<F, string>, fields: readonly F[]) =>
   fields.every((f) => texts[f] !== '');
+
+/** How a field's row is drawn. */
+export interface CalcFieldSpec {
+  title: string;
+  placeholder: string;
+  /** The unit cell's text; the chosen coin's name when absent. */
+  unitText?: string;
+  /** "number" for whole counts (a digit keypad); otherwise decimals on a decimal keypad. */
+  inputType?: 'number';
+  /** The decimals a "decimal" field takes; the chosen coin's when absent. */
+  decimalNum?: number;
+}

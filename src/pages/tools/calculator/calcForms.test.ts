@@ -19,19 +19,22 @@ const sent = (keys: object) =>
     .map(([k, v]) => `${k}=${v}`)
     .join(' ');
 
+/** Every contract field typed. */
+const TYPED: ContractTexts = {
+  currentPrice: '250',
+  targetPrice: '300',
+  amount: '3',
+  profitValue: '0.02',
+  profitRate: '50',
+  accountEquity: '0.012',
+};
+
 const ROWS = [{ title: '收益', value: '1' }];
 
 const typed = (): CalcFormState<(typeof CONTRACT_FIELDS)[number]> => ({
   ...initialCalcForm(CONTRACT_FIELDS),
   coin: 1,
-  texts: {
-    currentPrice: '250',
-    targetPrice: '300',
-    amount: '3',
-    profitValue: '0.02',
-    profitRate: '50',
-    accountEquity: '0.012',
-  },
+  texts: TYPED,
   rows: ROWS,
 });
 
@@ -102,14 +105,7 @@ describe('the contract calculator', () => {
     expect(contractRows(mode, rate)).toEqual(rows);
   });
 
-  const texts = contract({
-    currentPrice: '250',
-    targetPrice: '300',
-    amount: '3',
-    profitValue: '0.02',
-    profitRate: '50',
-    accountEquity: '0.012',
-  });
+  const texts = TYPED;
   const base = { coin: 'BTC', direction: TRADE_BUY, times: 10 } as const;
 
   it.each([

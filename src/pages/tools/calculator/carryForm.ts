@@ -1,5 +1,5 @@
 /** The arbitrage simulator's modes, fields, enable rules and requests. */
-import { allFilled } from './calcForm';
+import { allFilled, type CalcFieldSpec } from './calcForm';
 
 export const CARRY_MODES = ['收益', '收益率差'] as const;
 export const MODE_SELL_PRICE = 0;
@@ -8,6 +8,14 @@ export const MODE_RATE = 1;
 export const CARRY_FIELDS = ['totalMoney', 'buyPrice', 'sellPrice', 'profitRate'] as const;
 export type CarryField = (typeof CARRY_FIELDS)[number];
 export type CarryTexts = Record<CarryField, string>;
+
+const USDT = 'USDT';
+export const CARRY_INPUTS: Readonly<Record<CarryField, CalcFieldSpec>> = {
+  totalMoney: { title: '启动资金', placeholder: '启动资金', unitText: USDT },
+  buyPrice: { title: 'A平台买入', placeholder: '买入价格', unitText: USDT },
+  sellPrice: { title: 'B平台卖出', placeholder: '卖出价格', unitText: USDT },
+  profitRate: { title: '按收益率', placeholder: '收益率', unitText: '%', decimalNum: 2 },
+};
 
 /** Shown only: no value of the simulator takes these fees into account. */
 export const BUY_FEE_TEXT = '  买入手续费 0.2%';

@@ -1,5 +1,5 @@
 /** The contract calculator's modes, fields, enable rules and requests. */
-import { allFilled } from './calcForm';
+import { allFilled, type CalcFieldSpec } from './calcForm';
 
 export const CONTRACT_MODES = ['收益', '平仓价格', '强平价格'] as const;
 export const MODE_PROFIT = 0;
@@ -26,6 +26,15 @@ export const CONTRACT_FIELDS = [
 ] as const;
 export type ContractField = (typeof CONTRACT_FIELDS)[number];
 export type ContractTexts = Record<ContractField, string>;
+
+export const CONTRACT_INPUTS: Readonly<Record<ContractField, CalcFieldSpec>> = {
+  currentPrice: { title: '开仓价格', placeholder: '开仓价格', unitText: 'USDT' },
+  targetPrice: { title: '平仓价格', placeholder: '平仓价格', unitText: 'USDT' },
+  amount: { title: '合约数量', placeholder: '合约数量', unitText: '张', inputType: 'number' },
+  profitValue: { title: '收益', placeholder: '收益' },
+  profitRate: { title: '收益率', placeholder: '收益率', unitText: '%', decimalNum: 2 },
+  accountEquity: { title: '使用额度', placeholder: '账户权益' },
+};
 
 /** What the form shows under the slider, top to bottom, for a mode. */
 export type ContractRow =
