@@ -314,9 +314,10 @@ test("a refused like shows the server's message and leaves the count as it was",
 });
 
 test('a video named only by its <source> child plays, with the poster listed for it', async ({
+  openApp,
   page,
 }, info) => {
-  const article = await openArticle(page, 1034);
+  const { article } = await openArticle(openApp, 1034);
   const video = article.getByTestId('body-video-0');
   await video.scrollIntoViewIfNeeded();
   await expect(video.getByTestId('body-video-0-cover')).toBeVisible();
@@ -328,6 +329,7 @@ test('a video named only by its <source> child plays, with the poster listed for
 });
 
 test('odd entries in the related list and the comment page, and missing times, leave the article drawn', async ({
+  openApp,
   page,
   server,
 }, info) => {
@@ -354,7 +356,7 @@ test('odd entries in the related list and the comment page, and missing times, l
     kind: 'data',
     data: { num: '1', count: '1', page: 1, data: [null, comment, 'x', 7] },
   });
-  const article = await openArticle(page, 1001);
+  const { article } = await openArticle(openApp, 1001);
   await expect(article.getByTestId('article-info')).toHaveText('林知远');
   await expect(article.getByTestId('related-news-cell')).toHaveCount(1);
   await expect(article.getByTestId('related-news-cell')).toContainText(/编译$/);

@@ -201,9 +201,9 @@ test("a refused collect shows the server's message and leaves the icon as it was
 });
 
 test('odd entries in the banner, hot, price, category and feed lists, and rows without a time, leave the home tab drawn', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
   await server.fault([
     { path: '/api/Info/Brand', kind: 'data', data: [null, { key: '1', name: '要闻' }, 3] },
@@ -238,8 +238,7 @@ test('odd entries in the banner, hot, price, category and feed lists, and rows w
       },
     },
   ]);
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openApp();
   const home = page.getByTestId('tab-screen-HomePage');
   await expect(home.getByText('年度报告')).toBeVisible();
   await expect(home.getByText('美联储议息前瞻')).toBeVisible();
