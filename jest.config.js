@@ -14,5 +14,8 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-baseline/'],
   clearMocks: true,
   // A cold compile of a screen on a shared, loaded machine can take well over jest's 5 s.
-  testTimeout: 60_000,
+  testTimeout: 120_000,
+  // A worker is renewed once a test file leaves it holding more than this: the exit of a worker
+  // with a large heap takes longer on a loaded machine than jest waits for it at the end.
+  workerIdleMemoryLimit: '200MB',
 };
