@@ -1,3 +1,6 @@
+// Time for the workers to exit on a loaded machine (see the file).
+require('./scripts/jest-worker-grace.cjs');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -15,7 +18,4 @@ module.exports = {
   clearMocks: true,
   // A cold compile of a screen on a shared, loaded machine can take well over jest's 5 s.
   testTimeout: 120_000,
-  // A worker is renewed once a test file leaves it holding more than this: the exit of a worker
-  // with a large heap takes longer on a loaded machine than jest waits for it at the end.
-  workerIdleMemoryLimit: '200MB',
 };
