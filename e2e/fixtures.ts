@@ -3,12 +3,12 @@
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
 import { startLocalBackend } from '../scripts/browser-kit.cjs';
-import { App, countRequestsInFlight } from './kit/app';
+import { App, countRequestsInFlight, logSentRequests } from './kit/app';
 import { DevServer, type Fault } from './kit/devServer';
 import type { HookedWindow } from './kit/hooks';
 
 export { App, DevServer, expect };
-export type { Until } from './kit/app';
+export type { SentRequest, Until } from './kit/app';
 export type { Fault, JournalEntry } from './kit/devServer';
 export type { AppState, HookedWindow, Hooks, StoredObject } from './kit/hooks';
 
@@ -95,6 +95,7 @@ async function openApp(page: Page, server: DevServer, options: OpenOptions = {})
   if (options.faults) await server.fault(options.faults);
   if (!prepared.has(page)) {
     prepared.add(page);
+    logSentRequests(page);
     await page.clock.install();
     await page.addInitScript(countRequestsInFlight);
     await page.addInitScript(seedOnce, storageFor(options));

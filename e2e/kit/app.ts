@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DevServer } from './devServer';
-import type { AppState, HookedWindow, Hooks } from './hooks';
+import type { AppParamList, AppState, HookedWindow, Hooks, RouteName } from './hooks';
 
 /** How long the app waits before a list may ask for its next page again, with room to spare. */
 const NEXT_PAGE_PAUSE_MS = 400;
@@ -34,12 +34,48 @@ export function countRequestsInFlight() {
   };
 }
 
+/** A request as the page sent it. */
+export interface SentRequest {
+  method: string;
+  /** The address's path, e.g. "/api/Info/Info". */
+  path: string;
+  url: string;
+  body: string | null;
+}
+
+const sentLogs = new WeakMap<Page, SentRequest[]>();
+
+/**
+ * Starts keeping the page's requests in the order it sends them. The back end's journal keeps
+ * them in the order they arrive, which for two requests sent together (to two origins, say)
+ * is a matter of luck.
+ */
+export function logSentRequests(page: Page) {
+  if (sentLogs.has(page)) return;
+  const log: SentRequest[] = [];
+  sentLogs.set(page, log);
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    log.push({
+      method: request.method(),
+      path: url.pathname,
+      url: url.href,
+      body: request.postData(),
+    });
+  });
+}
+
 /** The app opened in one page of a test, with the moves most tests make. */
 export class App {
   constructor(
     readonly page: Page,
     readonly server: DevServer,
   ) {}
+
+  /** The page's requests since it was opened, in the order it sent them. */
+  sent(): readonly SentRequest[] {
+    return [...(sentLogs.get(this.page) ?? [])];
+  }
 
   /** Runs `fn` in the page with the app's test hooks, e.g. `app.hooks((h) => h.getPlayId())`. */
   async hooks<R, A = undefined>(fn: (hooks: Hooks, arg: A) => R | Promise<R>, arg?: A) {
@@ -52,9 +88,12 @@ export class App {
     }
   }
 
-  /** Opens a route by name, as a screen's `goPage` would. */
-  goPage(route: string, params?: object) {
-    return this.hooks((h, [r, p]) => h.NavigationService.goPage(r, p), [route, params] as const);
+  /** Opens a route by name, as a screen's `goPage` would; a wrong name or param is a type error. */
+  goPage<K extends RouteName>(route: K, params?: AppParamList[K]) {
+    return this.hooks((h, [r, p]) => h.NavigationService.goPage(r as RouteName, p as never), [
+      route,
+      params,
+    ] as const);
   }
 
   /** Opens a record's detail page, as a push notification would. */

@@ -2,6 +2,9 @@
  * What a test build of the app puts on `window.__marlune` (src/testing/*Hooks.ts), as the
  * browser tests see it. Declared here once; tests reach it through `App.hooks`.
  */
+import type { AppParamList, RouteName } from '../../src/app/routeParams';
+
+export type { AppParamList, RouteName };
 
 export interface StoredObject {
   bucketName: string;
@@ -22,8 +25,8 @@ export interface MediaHooks {
 
 export interface NavigationHooks {
   /** Returns to an open screen of the route, selects a tab, or opens the route. */
-  goPage(route: string, params?: object): void;
-  push(route: string, params?: object): void;
+  goPage<K extends RouteName>(route: K, params?: AppParamList[K]): void;
+  push<K extends RouteName>(route: K, params?: AppParamList[K]): void;
   pop(): void;
   /** Opens a record's detail page from its content kind, as a push notification would. */
   pushToDetailPage(kind: string, id: number | string): void;

@@ -29,26 +29,38 @@ test('home feed → article: the detail request, then the page-view record, then
   page,
   server,
 }, info) => {
-  await openApp();
+  const app = await openApp();
   const row = page.getByTestId('news-list-cell').filter({ hasText: '比特币站上12万美元' }).first();
   await expect(row).toBeVisible();
   await server.reset();
+  const before = app.sent().length;
   await row.click();
   const article = topArticle(page);
   await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
   await server.waitFor('/api/Comment/List');
-  // The home tab's own page-view record (tabName "index") may come in between.
+  // In the order the app sends them (the record goes to the other origin); the home tab's own
+  // page-view record (tabName "index") may come in between.
+  const isArticleRecord = (path: string, body: string | null) =>
+    path === '/api/Access/AddAccess' && JSON.parse(body ?? '{}').tabName === 'info';
+  const order = app
+    .sent()
+    .slice(before)
+    .filter(
+      (r) =>
+        ['/api/Info/Info', '/api/Comment/List'].includes(r.path) || isArticleRecord(r.path, r.body),
+    )
+    .map((r) => r.path);
+  expect(order).toEqual(['/api/Info/Info', '/api/Access/AddAccess', '/api/Comment/List']);
   const journal = (await server.journal()).filter(
     (e) =>
-      ['/api/Info/Info', '/api/Comment/List'].includes(e.path) ||
-      (e.path === '/api/Access/AddAccess' && JSON.parse(e.body).tabName === 'info'),
+      ['/api/Info/Info', '/api/Comment/List'].includes(e.path) || isArticleRecord(e.path, e.body),
   );
-  expect(journal.map((e) => e.path)).toEqual([
-    '/api/Info/Info',
-    '/api/Access/AddAccess',
-    '/api/Comment/List',
-  ]);
-  const [detail, record, comments] = journal;
+  const byPath = (path: string) => journal.find((e) => e.path === path);
+  const [detail, record, comments] = [
+    byPath('/api/Info/Info'),
+    byPath('/api/Access/AddAccess'),
+    byPath('/api/Comment/List'),
+  ];
   expect(detail!.query).toEqual({ id: '1001' });
   expect(record!.port).toBe('stats');
   expect(Object.keys(JSON.parse(record!.body))).toEqual(['tabName', 'tabId', 'Ip', 'country']);
@@ -254,22 +266,51 @@ test('hostile markup in a body runs nothing', async ({ openApp, page }, info) =>
   await expect(page.getByTestId('news-detail-page')).toHaveCount(1);
 });
 
-test('an article whose record fails shows an empty page, asks for no comments, writes no history, and its back control returns', async ({
+test('while the record is out the article shows a loading state and offers no share', async ({
+  openApp,
+  page,
+}, info) => {
+  const app = await openApp();
+  const record = await app.hold('/api/Info/Info');
+  await app.pushToDetailPage('info', 1001);
+  await record.held;
+  const article = topArticle(page);
+  await expect(article.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(article.getByTestId('page-header-share')).toHaveCount(0);
+  await shot(page, info, 'article-loading');
+  record.release();
+});
+
+test('an article whose record fails shows "加载失败" and no share, asks for no comments, writes no history; its retry asks again and draws the article', async ({
   openApp,
   page,
   server,
-}) => {
+}, info) => {
   const app = await openApp({ faults: { path: '/api/Info/Info', kind: 'http500' } });
   await app.pushToDetailPage('info', 1001);
   const article = topArticle(page);
-  await expect(article).toBeVisible();
-  await server.waitFor('/api/Info/Info');
+  await expect(article.getByText('加载失败')).toBeVisible();
   await app.advance(1000);
   await expect(article.getByTestId('news-detail-title')).toHaveCount(0);
+  await expect(article.getByTestId('page-header-share')).toHaveCount(0);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   expect(await server.journal('/api/Comment/List')).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('HISTORY_LIST_DATA'))).toBeNull();
+  await shot(page, info, 'article-failed');
 
+  await server.reset();
+  await article.getByRole('button', { name: '重新加载' }).click();
+  await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
+  await expect(article.getByTestId('page-header-share')).toBeVisible();
+  expect((await server.journal('/api/Info/Info')).map((e) => e.query)).toEqual([{ id: '1001' }]);
+  await server.waitFor('/api/Comment/List');
+});
+
+test('the back control of a failed article returns to the tabs', async ({ openApp, page }) => {
+  const app = await openApp({ faults: { path: '/api/Info/Info', kind: 'http500' } });
+  await app.pushToDetailPage('info', 1001);
+  const article = topArticle(page);
+  await expect(article.getByText('加载失败')).toBeVisible();
   await article.getByTestId('page-header-back').click();
   await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();

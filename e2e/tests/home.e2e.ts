@@ -39,9 +39,11 @@ test('the home tab: hot words, advancing banners, tiles, hot list, price strip a
   await expect(bar.getByText('周末茶座')).toHaveCSS('color', 'rgb(255, 51, 0)');
   await shot(page, info, 'home-tab');
 
-  const paths = (await server.journal())
-    .filter((e) => e.path.startsWith('/api/') && e.path !== '/api/Application/Edition')
-    .map((e) => e.path);
+  // In the order the app sends them.
+  const paths = app
+    .sent()
+    .filter((r) => r.path.startsWith('/api/') && r.path !== '/api/Application/Edition')
+    .map((r) => r.path);
   expect(paths.slice(0, 4)).toEqual([
     '/api/Info/Brand',
     '/api/Index/List',
@@ -164,6 +166,49 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
   await page.getByTestId('tab-HomePage').click();
   await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
   expect((await feedRequests(server)).at(-1)).toBe('1/1');
+});
+
+test('while the first feed page is out the feed shows a loading state', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  // Long enough to outlast the test: what the feed shows meanwhile is what is checked. Page 1
+  // goes out twice (without a category, then for the first one).
+  await openApp({ faults: { path: '/api/Info/List', kind: 'delay', ms: 60_000, times: 2 } });
+  await expect(page.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(page.getByTestId('home-menu-bar')).toBeVisible();
+  await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
+  await shot(page, info, 'home-feed-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
+});
+
+test('a first feed page that fails shows "加载失败"; its retry asks for page 1 again and draws the rows', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  await openApp({ faults: { path: '/api/Info/List', kind: 'http500' } });
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  await shot(page, info, 'home-feed-failed-state');
+
+  // A list whose end is in view after a failure asks again by itself when its content changes
+  // (the header blocks settling), so the first press is made while the fault still holds.
+  const retry = page.getByRole('button', { name: '重新加载' });
+  const before = (await feedRequests(server)).length;
+  await retry.click();
+  await expect.poll(async () => (await feedRequests(server)).length).toBeGreaterThan(before);
+  expect((await feedRequests(server)).at(-1)).toMatch(/^1\//);
+  await expect(page.getByTestId('screen-state-loading')).toHaveCount(0);
+  await expect(page.getByText('加载失败')).toBeInViewport();
+
+  await server.reset();
+  await retry.click();
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  expect((await feedRequests(server))[0]).toMatch(/^1\//);
+  await expect(page.getByText('加载失败')).toHaveCount(0);
 });
 
 test('broken answers for the top blocks leave the feed drawn; without a category list page 1 is not asked for again', async ({
