@@ -138,7 +138,8 @@ test('the calculators draw their coins and rows from odd answers', async ({
   await app.advance(150);
   await page.getByRole('button', { name: '开始计算', exact: true }).click();
   await server.waitFor('/api/Tool/ExchangeCoinPrice');
-  await expect(page.getByTestId('calc-result-panel')).toContainText('收益率');
-  await expect(page.getByTestId('calc-form')).not.toContainText(GARBLED);
+  // The contract calculator stays below on the stack.
+  await expect(page.getByTestId('calc-result-panel').last()).toContainText('收益率');
+  await expect(page.getByTestId('calc-form').last()).not.toContainText(GARBLED);
   expect(errors).toEqual([]);
 });
