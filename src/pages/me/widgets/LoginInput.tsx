@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppTextInput } from '../../../components/AppText';
+import { Color } from '../../../utils/Color';
+import { acceptedText } from './digitsOnly';
+import type { FieldRowProps } from './fieldProps';
+
+/** A field row of the blue sign-in screens: white text over a half-transparent underline. */
+export function LoginInput({
+  value,
+  onChangeText,
+  inputType = 'normal',
+  placeholder,
+  icon,
+  rightContent,
+  keyboardType,
+  secureTextEntry,
+  style,
+  testID,
+}: FieldRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.iconSlot}>
+        {icon ? <Image source={icon} style={styles.icon} /> : null}
+      </View>
+      <AppTextInput
+        style={styles.input}
+        value={value}
+        onChangeText={(text) => onChangeText(acceptedText(text, value, inputType))}
+        placeholder={placeholder}
+        placeholderTextColor={Color.TEXT_COLOR_11}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        clearButtonMode="while-editing"
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        autoCapitalize="none"
+        numberOfLines={1}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      {rightContent}
+    </View>
+  );
+}
+
+export default LoginInput;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Color.BORDER_COLOR1,
+  },
+  iconSlot: { width: 30, alignItems: 'flex-start', justifyContent: 'center' },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  input: { flex: 1, height: 45, fontSize: 15, color: Color.TEXT_COLOR, paddingVertical: 0 },
+});
