@@ -3,6 +3,12 @@ import type React from 'react';
 import type { Id } from '../network/types';
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import MePage from '../pages/main/me/MePage';
+import AboutAppPage from '../pages/me/AboutAppPage';
+import HistoryPage from '../pages/me/HistoryPage';
+import LogOffPage from '../pages/me/LogOffPage';
+import PushSettingPage from '../pages/me/PushSettingPage';
+import PushSettingPage1 from '../pages/me/PushSettingPage1';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import type { AuthorRef } from '../utils/NavigationService';
 import { NewsDetailPage } from './deferredScreens';
@@ -130,8 +136,8 @@ export const ROUTE_SCREENS: { [K in Exclude<RootRouteName, 'MainTabPage'>]: Scre
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage: TODO,
-  PushSettingPage1: TODO,
+  PushSettingPage,
+  PushSettingPage1,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -149,7 +155,7 @@ export const ROUTE_SCREENS: { [K in Exclude<RootRouteName, 'MainTabPage'>]: Scre
   PostCalendarPage: TODO,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
-  HistoryPage: TODO,
+  HistoryPage,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
@@ -160,11 +166,11 @@ export const ROUTE_SCREENS: { [K in Exclude<RootRouteName, 'MainTabPage'>]: Scre
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage: TODO,
+  AboutAppPage,
   SerializeMainPage: TODO,
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
-  LogOffPage: TODO,
+  LogOffPage,
   FinanceCalendarPage: TODO,
 };
 
@@ -182,5 +188,5 @@ export const TAB_SCREENS: { [K in TabRouteName]: ScreenComponent } = {
   HomePage,
   ExpressPage: tabPlaceholder('快讯'),
   AuditionPage: tabPlaceholder('视频'),
-  MePage: tabPlaceholder('我的'),
+  MePage,
 };
