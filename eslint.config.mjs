@@ -8,6 +8,36 @@ import tseslint from 'typescript-eslint';
 
 import local from './scripts/eslint/local-rules.mjs';
 
+// The layers, lowest first: network/ is plain HTTP; store/ and utils/ hold state and rules;
+// components/ and pages/ draw. A layer imports only from below it; what it needs from above
+// (the toast, the signed-in user, the sign-out step) is handed in at start-up.
+const LAYER_ZONES = [
+  {
+    target: './src/network',
+    from: [
+      './src/components',
+      './src/pages',
+      './src/app',
+      './src/store',
+      './src/utils/NavigationService.ts',
+    ],
+    message:
+      'network/ is plain HTTP: take the toast, the user and the sign-out step from ajaxSaveServices (app/startup) instead.',
+  },
+  {
+    target: ['./src/store', './src/utils'],
+    from: ['./src/components', './src/pages'],
+    message:
+      'store/ and utils/ import no component or screen: tell the reader through utils/notice.',
+  },
+  {
+    target: './src',
+    from: './src/testing',
+    message:
+      'The browser-test hooks and test helpers are reached only from tests and from the hook gate of app/entry.',
+  },
+];
+
 const restrictedPaths = [
   {
     name: 'react-native',
@@ -58,6 +88,16 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: LAYER_ZONES },
+      ],
     },
   },
   {

@@ -333,3 +333,56 @@ test("a refused like shows the server's message and leaves the count as it was",
   await expect(cell.getByTestId('comment-like-off')).toBeVisible();
   await expect(cell.getByTestId('comment-like-count')).toHaveText('999');
 });
+
+test('a video named only by its <source> child plays, with the poster listed for it', async ({
+  page,
+}, info) => {
+  const article = await openArticle(page, 1034);
+  const video = article.getByTestId('body-video-0');
+  await video.scrollIntoViewIfNeeded();
+  await expect(video.getByTestId('body-video-0-cover')).toBeVisible();
+  await article.getByTestId('body-video-0-play').click();
+  await expect.poll(() => isPlaying(video)).toBe(true);
+  const playing = await video.locator('video').evaluate((el: HTMLVideoElement) => el.currentSrc);
+  expect(playing).toMatch(/\/media\/clip\.webm$/);
+  await shot(page, info, 'article-source-video');
+});
+
+test('odd entries in the related list and the comment page, and missing times, leave the article drawn', async ({
+  page,
+  server,
+}, info) => {
+  const related = { id: 1002, info_title: '美联储议息前瞻', copyRight: '编译', start_day: '' };
+  await server.fault({
+    path: '/api/Info/Info',
+    kind: 'data',
+    data: {
+      id: 1001,
+      info_title: '比特币站上12万美元',
+      info_content: '<p>正文。</p>',
+      start_day: null,
+      author: '林知远',
+      copyRight: '原创',
+      sameTag: [null, related, 5, '文字', [related]],
+      adver: [],
+      fontAdver: null,
+      videoContentLists: { 0: null },
+    },
+  });
+  const comment = { id: 90001, author: '老韭菜', comment_info: '分析到位', start_day: 0 };
+  await server.fault({
+    path: '/api/Comment/List',
+    kind: 'data',
+    data: { num: '1', count: '1', page: 1, data: [null, comment, 'x', 7] },
+  });
+  const article = await openArticle(page, 1001);
+  await expect(article.getByTestId('article-info')).toHaveText('林知远');
+  await expect(article.getByTestId('related-news-cell')).toHaveCount(1);
+  await expect(article.getByTestId('related-news-cell')).toContainText(/编译$/);
+  const cell = article.getByTestId('comment-cell');
+  await expect(cell).toHaveCount(1);
+  await cell.scrollIntoViewIfNeeded();
+  await expect(cell).toContainText('分析到位');
+  await expect(article).not.toContainText(/1970|NaN|undefined|\[object/);
+  await shot(page, info, 'article-odd-entries');
+});

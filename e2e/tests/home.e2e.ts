@@ -238,3 +238,59 @@ test("a refused collect shows the server's message and leaves the icon as it was
   await expect(page.getByTestId('app-toast')).toHaveText('收藏失败，请重试');
   expect(await collect.innerHTML()).toBe(before);
 });
+
+test('odd entries in the banner, hot, price, category and feed lists, and rows without a time, leave the home tab drawn', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await server.fault([
+    { path: '/api/Info/Brand', kind: 'data', data: [null, { key: '1', name: '要闻' }, 3] },
+    {
+      path: '/api/Index/List',
+      kind: 'data',
+      data: {
+        infoList: [null, { id: 1002, info_title: '美联储议息前瞻', type: 'info' }, 'x', []],
+        bannerList: [null, { imgInfo: '', fontInfo: '年度报告', tag: 0 }, 7],
+        continuityList: [],
+      },
+    },
+    { path: '/api/Search/List', kind: 'data', data: { hostLists: [null, '比特币ETF', {}] } },
+    {
+      path: '/api/Marketing/GoldSilverecuritiesPriceList',
+      kind: 'data',
+      data: [null, { name: '现货黄金', price: '2718.36', color: {} }, 'x'],
+    },
+    {
+      path: '/api/Info/List',
+      kind: 'data',
+      data: {
+        num: '1',
+        data: [
+          null,
+          { type: 'video', id: 5001, seen_title: '岚叔说市', author: '岚叔', start_day: null },
+          'x',
+          { type: 'column', id: 801, columns_title: '年度专题', columns_no: 48, start_day: '' },
+          [{ type: 'content' }],
+          { type: 'content', id: 1003, info_title: { text: '?' }, author: '陈墨白' },
+        ],
+      },
+    },
+  ]);
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  const home = page.getByTestId('tab-screen-HomePage');
+  await expect(home.getByText('年度报告')).toBeVisible();
+  await expect(home.getByText('美联储议息前瞻')).toBeVisible();
+  await expect(home.getByTestId('hot-search-bar').getByText('比特币ETF')).toBeVisible();
+  await expect(
+    home.getByTestId('price-marquee').getByText('现货黄金', { exact: false }).first(),
+  ).toBeVisible();
+  await expect(home.getByTestId('menu-tab-bar').getByText('要闻')).toBeVisible();
+  const videoRow = home.getByTestId('news-video-list-cell');
+  await expect(videoRow.getByTestId('feed-row-source')).toHaveText('岚叔');
+  await expect(home.getByTestId('column-card')).toHaveText(/年度专题48期$/);
+  await expect(home.getByTestId('news-list-cell')).toHaveCount(1);
+  await expect(home).not.toContainText(/1970|NaN|undefined|\[object/);
+  await shot(page, info, 'home-odd-entries');
+});

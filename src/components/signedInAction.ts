@@ -2,6 +2,7 @@ import { Api } from '../network/Api';
 import type { Id } from '../network/types';
 import { checkIsLogin } from '../utils/CommonUtils';
 import { LoadingOverlay } from './LoadingOverlay';
+import { OverlayText } from './overlayTexts';
 
 type Send = (onSuccess: () => void, onFailure: () => void) => void;
 
@@ -14,7 +15,7 @@ export function signedInAction(
   route: string | undefined,
   send: Send,
   done?: () => void,
-  overlayText = '',
+  overlayText: string = OverlayText.NONE,
 ): void {
   if (!checkIsLogin(route)) return;
   LoadingOverlay.open(overlayText);

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { LoadingOverlay, NO_LIMIT } from '../components/LoadingOverlay';
-import { Toast } from '../components/toast/Toast';
+import { connectHttpClient } from '../app/startup';
 import { httpClient } from '../network/HttpClient';
 import { cropper } from '../platform/cropper/fake';
 import { imagePicker } from '../platform/imagePicker/fake';
@@ -16,6 +16,7 @@ import {
   type StubAnswer,
 } from '../testing/httpStub';
 import { TEST_SETTINGS } from '../testing/testSettings';
+import { notice } from '../utils/notice';
 import {
   MediaService,
   objectKeyFor,
@@ -28,7 +29,8 @@ import {
 jest.mock('../config/settings', () => ({
   settings: require('../testing/testSettings').TEST_SETTINGS,
 }));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+// The service's own toasts and the client's reach the reader through `notice`.
+jest.mock('../utils/notice');
 jest.mock('../components/LoadingOverlay', () => ({
   ...jest.requireActual('../components/LoadingOverlay'),
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },
@@ -40,7 +42,9 @@ jest.mock('../platform/cropper', () => require('../platform/cropper/fake'));
 jest.mock('../platform/thumbnail', () => require('../platform/thumbnail/fake'));
 jest.mock('../platform/photoLibrary', () => require('../platform/photoLibrary/fake'));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t);
+const toasts = () => (notice.show as jest.Mock).mock.calls.map(([t]) => t);
+
+beforeAll(() => connectHttpClient());
 const NOW = 1767225600123;
 
 let answer: (req: SentRequest) => StubAnswer;

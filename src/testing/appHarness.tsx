@@ -47,6 +47,7 @@ export async function startApp({ storage = {}, answer, prepare }: StartOptions =
   stubAdapter(ipClient, () => ({
     body: 'var returnCitySN = {"cip": "203.0.113.7", "cid": "110000", "cname": "北京市"};',
   }));
+  (require('../app/startup') as typeof import('../app/startup')).connectHttpClient();
   ajaxInterceptors();
 
   prepare?.();

@@ -1,7 +1,7 @@
-import { Toast } from '../components/toast/Toast';
 import { getUserInfo } from '../store/user';
 import NavigationService from './NavigationService';
-import { textOf } from './text';
+import { notice } from './notice';
+import { textOf } from './serverValues';
 
 // Input patterns, exactly as the forms and the back end agree on them.
 export const REG_MOBILE = /^1\d{10}$/;
@@ -76,7 +76,7 @@ export function checkIsHavePhoneNum(phone?: string | number | null): boolean {
  */
 export function checkIsLogin(route?: string): boolean {
   if (getUserInfo().userInfo.id) return true;
-  Toast.show('请先登录');
+  notice.show('请先登录');
   NavigationService.goPage('LoginPage', { transitionType: 'forVertical', fromTo: route ?? '' });
   return false;
 }

@@ -5,6 +5,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import type { AddressInfo } from '../network/types';
 import { readDeviceId } from './deviceId';
 import { isEmpty } from './EmptyUtil';
+import { isRecord, textOf } from './serverValues';
 
 // The window is measured once, when the app loads.
 const WINDOW = Dimensions.get('window');
@@ -34,17 +35,13 @@ export function isPad(): boolean {
 
 let addressInfo: AddressInfo = { cip: '', cid: '', cname: '' };
 
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * Keeps the IP-geolocation result unless it is empty, so a failed or empty lookup never
  * clears a good one. Only its three texts are kept.
  */
 export function setAddressInfo(record: unknown): void {
-  if (isEmpty(record) || typeof record !== 'object' || Array.isArray(record)) return;
-  const r = record as Record<string, unknown>;
-  addressInfo = { cip: asText(r.cip), cid: asText(r.cid), cname: asText(r.cname) };
+  if (!isRecord(record) || isEmpty(record)) return;
+  addressInfo = { cip: textOf(record.cip), cid: textOf(record.cid), cname: textOf(record.cname) };
 }
 
 export function getAddressInfo(): AddressInfo {

@@ -1,9 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { Toast } from '../components/toast/Toast';
 import type { Id } from '../network/types';
 import { getUserInfo } from '../store/user';
+import { openableAddress } from './links';
+import { notice } from './notice';
 
 /** Route parameters as the screens receive them. */
 export type RouteParams = Record<string, unknown>;
@@ -78,9 +79,6 @@ const RECORD_KEYS: Readonly<Record<string, readonly string[]>> = {
 };
 
 const HORIZONTAL: RouteParams = { transitionType: 'forHorizontal' };
-
-const OPENABLE = /^https?:/i;
-const STORE_LINK = /^(market|itms-apps):/i;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -228,10 +226,10 @@ export default class NavigationService {
    * the caller allows them (the version check); anything else is ignored.
    */
   static toOpenUrl(url: string | null | undefined, options: { allowStoreLinks?: boolean } = {}) {
-    if (!url || typeof url !== 'string') return;
-    if (!OPENABLE.test(url) && !(options.allowStoreLinks && STORE_LINK.test(url))) return;
-    Linking.canOpenURL(url).then(
-      () => Linking.openURL(url).catch((e: unknown) => Toast.show(errorText(e))),
+    const address = openableAddress(url, { storeLinks: options.allowStoreLinks });
+    if (!address) return;
+    Linking.canOpenURL(address).then(
+      () => Linking.openURL(address).catch((e: unknown) => notice.show(errorText(e))),
       () => undefined,
     );
   }

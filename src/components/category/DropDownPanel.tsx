@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Color } from '../../utils/Color';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { SCREEN_WIDTH } from '../feed/layout';
 
@@ -135,7 +136,7 @@ export function DropDownLayer<T extends ChipItem>({
                   style={[styles.chipText, selected && styles.selectedText]}
                   numberOfLines={1}
                 >
-                  {item.name}
+                  {textOf(item.name)}
                 </AppText>
               </TouchableOpacity>
             );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -11,8 +10,9 @@ import {
 
 import type { AdvertItem } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 import { handleSwiperClick } from './handleSwiperClick';
 import { BANNER_HEIGHT, SCREEN_WIDTH } from './layout';
 
@@ -77,29 +77,28 @@ export function BannerSwiper({ dataSource = [] }: BannerSwiperProps) {
       scrollEventThrottle={16}
       testID="banner-swiper"
     >
-      {pages.map((item, i) => (
-        <View key={i} style={styles.page}>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            style={styles.picture}
-            onPress={() => handleSwiperClick(item)}
-            testID={i < count ? `banner-page-${i}` : 'banner-page-copy'}
-          >
-            <Image
-              source={item.imgInfo ? { uri: handleUriText(item.imgInfo) } : null}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-            {item.fontInfo ? (
-              <View style={styles.band}>
-                <AppText style={styles.caption} numberOfLines={1}>
-                  {item.fontInfo}
-                </AppText>
-              </View>
-            ) : null}
-          </TouchableOpacity>
-        </View>
-      ))}
+      {pages.map((item, i) => {
+        const caption = textOf(item.fontInfo);
+        return (
+          <View key={i} style={styles.page}>
+            <TouchableOpacity
+              activeOpacity={0.9}
+              style={styles.picture}
+              onPress={() => handleSwiperClick(item)}
+              testID={i < count ? `banner-page-${i}` : 'banner-page-copy'}
+            >
+              <RemoteImage uri={item.imgInfo} style={StyleSheet.absoluteFill} contentFit="cover" />
+              {caption ? (
+                <View style={styles.band}>
+                  <AppText style={styles.caption} numberOfLines={1}>
+                    {caption}
+                  </AppText>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -11,10 +11,10 @@ import {
 import type { AdvertItem, FeedItem, SpecialTopic, VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
+import { idOf, isOn } from '../../utils/serverValues';
 import { ListFooter } from '../list/ListFooter';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
-import { isOn } from './layout';
 import { type InfoItem, NewsListCell } from './NewsListCell';
 import { NewsVideoListCell } from './NewsVideoListCell';
 
@@ -26,7 +26,7 @@ const ROW_ROUTES: Readonly<Record<string, string>> = {
 
 export function onPressNewsRow(item: { type?: string; id?: unknown }): void {
   const route = item?.type ? ROW_ROUTES[item.type] : undefined;
-  if (route) NavigationService.goPage(route, { id: item.id });
+  if (route) NavigationService.goPage(route, { id: idOf(item.id) });
 }
 
 export interface NewsListProps {

@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PageHeader } from '../../components/PageHeader';
-import {
-  WebPageView,
-  isWebAddress,
-  type WebPageViewHandle,
-} from '../../components/views/WebPageView';
+import { WebPageView, type WebPageViewHandle } from '../../components/views/WebPageView';
+import { webAddress } from '../../utils/links';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 
@@ -47,6 +44,7 @@ export default class NoticeWebViewPage extends React.Component<
 
   render() {
     const { uri, title } = this.props.route.params ?? {};
+    const address = webAddress(uri);
     // The user agreement keeps clear of the home indicator so its end stays readable.
     const keepClear = typeof title === 'string' && title.includes('协议');
     return (
@@ -60,10 +58,10 @@ export default class NoticeWebViewPage extends React.Component<
           showBottomLine
           leftItemPress={this.leftItemPress}
         />
-        {isWebAddress(uri) ? (
+        {address ? (
           <WebPageView
             ref={this.web}
-            uri={uri}
+            uri={address}
             onCanGoBack={this.onCanGoBack}
             testID="notice-web-view"
           />

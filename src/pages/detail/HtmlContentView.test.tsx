@@ -3,6 +3,7 @@ import React from 'react';
 import { Image as RNImage, Platform } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { VideoPlayer } from '../../components/player/VideoPlayer';
 import { Api } from '../../network/Api';
 import NavigationService from '../../utils/NavigationService';
 import { HtmlContentView } from './HtmlContentView';
@@ -90,6 +91,20 @@ describe('videos', () => {
     expect(within(unlisted).queryByTestId('body-video--1-cover')).toBeNull();
     fireEvent.press(screen.getAllByTestId('body-video')[1]!);
     expect(onPressPlayVideo).toHaveBeenCalledWith(-1);
+  });
+
+  it('play the first web <source> of a video without src, with the poster listed for it', async () => {
+    const body =
+      '<p><video controls><source src="javascript:alert(1)" type="video/webm">' +
+      `<source src="${M}/clip.webm" type="video/webm"><source src="${M}/other.webm"></video></p>` +
+      '<p><video><source src="file:///clip.webm"></video></p>';
+    render(<HtmlContentView htmlContent={body} renderVideo videoLists={LISTS} />);
+    const listed = await screen.findByTestId('body-video-0');
+    expect(within(listed).getByTestId('body-video-0-cover')).toBeTruthy();
+    const players = screen.UNSAFE_getAllByType(VideoPlayer);
+    expect(players.map((p) => p.props.data)).toEqual([
+      { seen_vedio_url: `${M}/clip.webm`, seen_vedio_img: `${M}/poster.jpg` },
+    ]);
   });
 
   it('draw nothing without renderVideo, and prose about video tags stays as written', async () => {

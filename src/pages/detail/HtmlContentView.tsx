@@ -23,7 +23,7 @@ import { AutoSizeImage } from '../../components/AutoSizeImage';
 import { VideoPlayer } from '../../components/player/VideoPlayer';
 import { settings } from '../../config/settings';
 import { openBodyLink } from './bodyLinks';
-import { findListedVideo, mediaAddress, type VideoListEntry } from './bodyMedia';
+import { findListedVideo, mediaAddress, videoSource, type VideoListEntry } from './bodyMedia';
 import {
   ImageViewerModal,
   type ImageViewerModalHandle,
@@ -145,8 +145,7 @@ export function HtmlContentView({
     };
     const video: CustomBlockRenderer = ({ tnode }) => {
       if (!renderVideo) return null;
-      const written = tnode.attributes.src ?? '';
-      const address = mediaAddress(written, base);
+      const { written, address } = videoSource(tnode.domNode, base);
       if (!address) return null;
       const { position, poster } = findListedVideo(written, videoLists);
       const posterAddress = mediaAddress(poster, base, true);

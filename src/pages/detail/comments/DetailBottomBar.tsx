@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import { OverlayText } from '../../../components/overlayTexts';
 import { signedInAction, toggleCollect } from '../../../components/signedInAction';
-import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
 import { AppEvents } from '../../../utils/AppEvents';
-import { toggledLike, toLikeCount, type LikeState } from './likes';
+import { countOf, isOn } from '../../../utils/serverValues';
+import { toggledLike, type LikeState } from './likes';
 
 /** The hosting page's key → the content kind the bar's requests name. */
 export const DETAIL_BAR_KINDS: Readonly<Record<string, string>> = Object.freeze({
@@ -57,7 +58,7 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
     const state = useRef({
       isLike: isOn(props.data?.isLike),
       isCollect: isOn(props.data?.isCollect),
-      likeCount: toLikeCount(props.data?.likeCount),
+      likeCount: countOf(props.data?.likeCount),
     });
     const latest = useRef(props);
     latest.current = props;
@@ -98,7 +99,7 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
                 onFailure,
               ),
             () => latest.current.onSubmitComment?.(),
-            '提交中...',
+            OverlayText.SUBMITTING,
           );
         },
         toCommentInput() {

@@ -8,6 +8,7 @@ import { Api } from '../../../network/Api';
 import type { ExplorerItem, UserInfo } from '../../../network/types';
 import { checkIsLogin } from '../../../utils/CommonUtils';
 import NavigationService from '../../../utils/NavigationService';
+import { recordsOf, textOf } from '../../../utils/serverValues';
 
 export interface MenuTile {
   title: string;
@@ -43,7 +44,10 @@ export function openTile(tile: MenuTile, userInfo: UserInfo, explorers: readonly
   }
   if (tile.target === 'NoticeWebViewPage') {
     const entry = tile.key === 'btc' ? explorers[0] : tile.key === 'eth' ? explorers[1] : undefined;
-    if (entry) NavigationService.goPage('NoticeWebViewPage', { title: entry.name, uri: entry.url });
+    if (entry) {
+      const [title, uri] = [textOf(entry.name), textOf(entry.url)];
+      NavigationService.goPage('NoticeWebViewPage', { title, uri });
+    }
     return;
   }
   if (tile.target) NavigationService.goPage(tile.target);
@@ -55,7 +59,7 @@ export function HomeMenuBar({ userInfo }: { userInfo: UserInfo }) {
   useEffect(() => {
     let live = true;
     Api.GetBlockChainExplorerList({}, (answer) => {
-      if (live && Array.isArray(answer?.data)) setExplorers(answer.data);
+      if (live && Array.isArray(answer?.data)) setExplorers(recordsOf<Explorer>(answer.data));
     });
     return () => {
       live = false;

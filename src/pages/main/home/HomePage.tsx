@@ -14,11 +14,12 @@ import { useAppSelector } from '../../../store';
 import { AppEvents, type EventSubscription } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
-import { getAddressInfo } from '../../../utils/DeviceUtil';
 import NavigationService, {
   detailRouteOf,
   type NavigationLike,
 } from '../../../utils/NavigationService';
+import { sendPageView } from '../../../utils/pageView';
+import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -36,19 +37,18 @@ export const TAB_RELOAD_DELAY_MS = 200;
 const HIGHLIGHTED_CATEGORY = '周末茶座';
 const HIGHLIGHT_STYLE = Object.freeze({ color: '#ff3300' });
 
-/** The categories as the bar takes them, the weekend category drawn in its own colour. */
+/**
+ * The categories as the bar takes them: records only, with a text name and a key of the type
+ * sent (none is all), the weekend category drawn in its own colour.
+ */
 export function homeCategories(data: unknown): CategoryItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item): item is CategoryItem => item !== null && typeof item === 'object')
-    .map((item) =>
-      item.name === HIGHLIGHTED_CATEGORY ? { ...item, style: HIGHLIGHT_STYLE } : item,
-    );
+  return recordsOf(data).map(({ style: _sent, ...item }) => {
+    const category: CategoryItem = { ...item, key: idOf(item.key) ?? '', name: textOf(item.name) };
+    return category.name === HIGHLIGHTED_CATEGORY
+      ? { ...category, style: HIGHLIGHT_STYLE }
+      : category;
+  });
 }
-
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const record = <T extends object>(value: unknown): T =>
-  (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
 type FeedParams = { brand?: CategoryItem['key'] };
 
@@ -175,14 +175,12 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
   loadTopList = () => {
     Api.GetIndexList({}, (answer) => {
       if (!this.mounted) return;
-      const data = record<{ infoList?: unknown; bannerList?: unknown; continuityList?: unknown }>(
-        answer?.data,
-      );
+      const data = recordOf(answer?.data);
       afterFeed(() =>
         this.setState({
-          infoList: list<HotItem>(data.infoList),
-          bannerList: list<AdvertItem>(data.bannerList),
-          continuityList: record<SerialRecord>(data.continuityList),
+          infoList: recordsOf<HotItem>(data.infoList),
+          bannerList: recordsOf<AdvertItem>(data.bannerList),
+          continuityList: recordOf<SerialRecord>(data.continuityList),
         }),
       );
     });
@@ -191,13 +189,9 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
   getSearchListData = () => {
     Api.GetSearchList({}, (answer) => {
       if (!this.mounted) return;
-      const words = list<unknown>(record<{ hostLists?: unknown }>(answer?.data).hostLists);
+      const words = listOf(recordOf(answer?.data).hostLists).map(textOf);
       afterFeed(() =>
-        this.setState({
-          hostLists: words
-            .filter((w) => typeof w === 'string' || typeof w === 'number')
-            .map((w) => ({ name: String(w) })),
-        }),
+        this.setState({ hostLists: words.filter((w) => w !== '').map((name) => ({ name })) }),
       );
     });
   };
@@ -205,22 +199,18 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
   getMarketListData = () => {
     Api.GetMarketingIndexList({}, (answer) => {
       if (this.mounted)
-        afterFeed(() => this.setState({ marketLists: arrTrans(3, list(answer?.data)) }));
+        afterFeed(() => this.setState({ marketLists: arrTrans(3, recordsOf(answer?.data)) }));
     });
   };
 
   getGoldListData = () => {
     Api.GetGoldSilverecuritiesPriceList({}, (answer) => {
       if (this.mounted)
-        afterFeed(() => this.setState({ goldLists: list<PriceTickerItem>(answer?.data) }));
+        afterFeed(() => this.setState({ goldLists: recordsOf<PriceTickerItem>(answer?.data) }));
     });
   };
 
-  sendStatistics = () => {
-    const { cip, cname } = getAddressInfo();
-    // The home tab's record puts `tabId` first.
-    Api.StatisticsPage({ tabId: 'list', tabName: 'index', Ip: cip, country: cname });
-  };
+  sendStatistics = () => sendPageView('index', 'list');
 
   onHomeTabPressNotify = () => {
     this.listRef.current?.scrollToTop();
@@ -241,7 +231,7 @@ export class HomePageView extends React.Component<HomePageProps, HomeState> {
 
   onPressNewsRow = (item: HotItem) => {
     const route = detailRouteOf(item?.type);
-    if (route) NavigationService.goPage(route, { id: item.id });
+    if (route) NavigationService.goPage(route, { id: idOf(item.id) });
   };
 
   private renderHeader() {
