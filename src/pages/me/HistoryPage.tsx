@@ -9,7 +9,7 @@ import type { HistoryEntry } from '../../store/history';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 import { historyMetaLine, historyTitle } from './historyRows';
 
 const keyOf = (entry: HistoryEntry, index: number) =>

@@ -92,7 +92,7 @@ describe('LogOffPage', () => {
     expect(LoadingOverlay.currentText()).toBeNull();
   });
 
-  it.each([['Network Error'], [ok(null)], [ok('1')], [ok([])]])(
+  it.each([['Network Error'], [ok(null)], [ok('')], [ok([])]])(
     'a first load that fails (%j) offers a retry that asks again',
     (answer) => {
       const state = calls(Api.GetLogOffState as jest.Mock);

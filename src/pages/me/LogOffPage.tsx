@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
 import { Toast } from '../../components/toast/Toast';
 import { Api } from '../../network/Api';
@@ -12,11 +13,11 @@ import { Color } from '../../utils/Color';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 import { logOffView } from './meRules';
 
 /** The overlay text of this page: without dots. */
-const LOADING = '加载中';
+const LOADING = OverlayText.LOADING_PLAIN;
 
 const LOSSES = [
   '账号将无法进行登录',

@@ -1,5 +1,5 @@
 import { timeago } from '../../utils/timeago';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 
 /** The kind labels of the history rows. */
 export const HISTORY_KIND_LABELS: Readonly<Record<string, string>> = Object.freeze({

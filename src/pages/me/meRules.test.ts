@@ -98,8 +98,16 @@ describe('the security overview', () => {
 describe('the deletion page', () => {
   it.each([
     [false, 'request'],
+    [0, 'request'],
+    ['0', 'request'],
     [true, 'withdraw'],
+    [1, 'withdraw'],
+    ['1', 'withdraw'],
     [undefined, null],
+    [null, null],
+    ['', null],
+    [[], null],
+    [{}, null],
   ])('state %j shows the %s view', (state, view) => {
     expect(logOffView(state)).toBe(view);
   });

@@ -2,7 +2,7 @@ import { pageUrl } from '../../app/PrivacyModal';
 import type { ShareData } from '../../components/views/ShareModal';
 import type { UserInfo } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { textOf } from '../../utils/text';
+import { isOn, textOf } from '../../utils/serverValues';
 
 /** The subscription switches of the push settings, with their state on every visit. */
 export const PUSH_SWITCHES = [
@@ -85,10 +85,16 @@ export function securityOverviewRows(user: UserInfo | null | undefined): Overvie
 }
 
 /** The deletion page's view for the state the back end answered. */
-export type LogOffView = 'loading' | 'request' | 'withdraw';
+export type LogOffView = 'request' | 'withdraw';
 
+const OFF: readonly unknown[] = [false, 0, '0', 'false'];
+
+/**
+ * false (also 0 or "0") offers the request, true (also 1 or "1") the withdrawal; any other
+ * answer is not a state, and the page offers to load it again.
+ */
 export function logOffView(state: unknown): LogOffView | null {
-  if (state === false) return 'request';
-  if (state === true) return 'withdraw';
+  if (isOn(state)) return 'withdraw';
+  if (OFF.includes(state)) return 'request';
   return null;
 }

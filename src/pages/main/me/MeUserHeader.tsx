@@ -1,13 +1,12 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { RemoteImage, remoteImageAddress } from '../../../components/RemoteImage';
 import type { UserInfo } from '../../../network/types';
-import { handleUriText } from '../../../utils/CommonUtils';
 import { Color } from '../../../utils/Color';
 import NavigationService from '../../../utils/NavigationService';
-import { textOf } from '../../../utils/text';
+import { countOf, textOf } from '../../../utils/serverValues';
 import { openLoginPage } from '../../me/widgets/signInGate';
 import { isContractAuthor, isSignedInUser } from './meMenu';
 
@@ -27,7 +26,8 @@ export function MeUserHeader({ userInfo }: { userInfo: UserInfo }) {
     if (signedIn) NavigationService.goPage('SettingPage');
     else openLoginPage({ toast: false });
   };
-  const avatar = textOf(userInfo.headimgurl);
+  // A signed-in user without a picture keeps the default one.
+  const avatar = remoteImageAddress(userInfo.headimgurl);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -38,12 +38,7 @@ export function MeUserHeader({ userInfo }: { userInfo: UserInfo }) {
       style={styles.header}
     >
       {signedIn && avatar ? (
-        <RemoteImage
-          source={{ uri: handleUriText(avatar) }}
-          style={styles.avatar}
-          contentFit="fill"
-          testID="me-avatar"
-        />
+        <RemoteImage uri={avatar} style={styles.avatar} contentFit="fill" testID="me-avatar" />
       ) : (
         <Image source={DEFAULT_AVATAR} style={styles.avatar} testID="me-default-avatar" />
       )}
@@ -62,7 +57,9 @@ export function MeUserHeader({ userInfo }: { userInfo: UserInfo }) {
               ) : null}
             </View>
             <View style={styles.postLabel}>
-              <AppText style={styles.postText}>{`帖子: ${textOf(userInfo.sendNewsCount)}`}</AppText>
+              <AppText
+                style={styles.postText}
+              >{`帖子: ${countOf(userInfo.sendNewsCount)}`}</AppText>
             </View>
           </>
         ) : (

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { pageUrl } from '../../../app/PrivacyModal';
 import type { UserInfo } from '../../../network/types';
 import { Color } from '../../../utils/Color';
-import { textOf } from '../../../utils/text';
+import { textOf } from '../../../utils/serverValues';
 import type { MenuRowProps } from '../../me/widgets/MenuRow';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures by require */

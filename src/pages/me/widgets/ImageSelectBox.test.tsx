@@ -39,9 +39,9 @@ describe('ImageSelectBox', () => {
     expect(screen.queryByTestId('image-select-picture')).toBeNull();
     React.act(() => done('https://api.marlune.test/uploads/a b.png'));
     expect(screen.queryByText('+')).toBeNull();
-    expect(screen.getByTestId('image-select-picture').props.source).toEqual({
-      uri: 'https://api.marlune.test/uploads/a%20b.png',
-    });
+    expect(screen.getByTestId('image-select-picture').props.source).toMatchObject([
+      { uri: 'https://api.marlune.test/uploads/a%20b.png' },
+    ]);
   });
 
   it('a pick that brings nothing leaves the slot as it was', () => {

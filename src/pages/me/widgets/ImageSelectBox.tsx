@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { RemoteImage, remoteImageAddress } from '../../../components/RemoteImage';
 import { SelectImgFromLibrary } from '../../../media/MediaService';
-import { handleUriText } from '../../../utils/CommonUtils';
 import { Color } from '../../../utils/Color';
 
 export interface ImageSelectBoxProps {
@@ -29,7 +22,7 @@ export const IMAGE_HINT = '支持jpeg、png格式，大小不超过5M';
  * uploads it; a cancelled pick or a failed upload leaves the slot as it was.
  */
 export function ImageSelectBox({ data, onSelectImg, style, testID }: ImageSelectBoxProps) {
-  const source = typeof data?.imgSource === 'string' ? data.imgSource : '';
+  const source = remoteImageAddress(data?.imgSource);
   const caption = typeof data?.des === 'string' ? data.des : '';
   return (
     <View style={[styles.outer, style]}>
@@ -42,10 +35,10 @@ export function ImageSelectBox({ data, onSelectImg, style, testID }: ImageSelect
         style={styles.box}
       >
         {source ? (
-          <Image
-            source={{ uri: handleUriText(source) }}
+          <RemoteImage
+            uri={source}
             style={styles.picture}
-            resizeMode="contain"
+            contentFit="contain"
             testID="image-select-picture"
           />
         ) : (

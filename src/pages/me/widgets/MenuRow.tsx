@@ -13,7 +13,7 @@ import {
 
 import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
-import { handleUriText } from '../../../utils/CommonUtils';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { Color } from '../../../utils/Color';
 import NavigationService from '../../../utils/NavigationService';
 import { openLoginPage } from './signInGate';
@@ -113,7 +113,7 @@ export function MenuRow(props: MenuRowProps) {
           accessibilityRole={rightImgClick ? 'imagebutton' : 'image'}
           accessibilityLabel={text}
         >
-          <Image source={{ uri: handleUriText(rightImg) }} style={styles.rightImg} />
+          <RemoteImage uri={rightImg} style={styles.rightImg} keepSpace />
         </Pressable>
       ) : null}
       {showDot ? <View style={styles.dot} testID="menu-row-dot" /> : null}

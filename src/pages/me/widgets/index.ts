@@ -9,7 +9,6 @@ export {
   requestCode,
   requestSignInCode,
   signInCodeKind,
-  SENDING_TEXT,
   REGISTERED,
   type CodeKind,
 } from './requestCode';

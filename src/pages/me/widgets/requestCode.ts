@@ -1,10 +1,9 @@
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { OverlayText } from '../../../components/overlayTexts';
 import { Api } from '../../../network/Api';
 
 /** What a code is for: the back end words its message by it. */
 export type CodeKind = 'login' | 'register' | 'reset' | 'cellphone' | 'email' | 'wallet';
-
-export const SENDING_TEXT = '发送中...';
 
 /** The answer of the registration check that means the number already has an account. */
 export const REGISTERED = 1001;
@@ -20,7 +19,7 @@ export function signInCodeKind(checkData: unknown): 'login' | 'register' {
  * already shown the server's message.
  */
 export function requestCode(receive: string, kind: CodeKind, onSent: () => void): void {
-  LoadingOverlay.open(SENDING_TEXT);
+  LoadingOverlay.open(OverlayText.SENDING);
   sendUnderOverlay(receive, kind, onSent);
 }
 
@@ -40,7 +39,7 @@ function sendUnderOverlay(receive: string, kind: CodeKind, onSent: () => void) {
  * "register"; when the check fails no code is sent and nothing is shown (it is silent).
  */
 export function requestSignInCode(receive: string, onSent: () => void): void {
-  LoadingOverlay.open(SENDING_TEXT);
+  LoadingOverlay.open(OverlayText.SENDING);
   Api.checkPhoneIsRegister(
     { receive },
     (res) => sendUnderOverlay(receive, signInCodeKind(res?.data), onSent),
