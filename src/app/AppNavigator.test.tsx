@@ -223,8 +223,7 @@ describe('consent dialog and native events', () => {
 
   it('locks portrait and listens to "EventReminder", ignoring an event without a value', async () => {
     app = await startApp({ storage: BOTH });
-    const orientation = require('expo-screen-orientation');
-    expect(orientation.lockAsync).toHaveBeenCalledWith(orientation.OrientationLock.PORTRAIT_UP);
+    expect(app.orientation.locks).toEqual(['portrait']);
     expect(app.reminder.observing).toBe(1);
     expect(app.reminder.listenerCount()).toBe(1);
     expect(() => {

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { device } from '../platform/device';
 
 /** The app's settings, fixed at build time (see app.config.ts). */
 export interface AppSettings {
@@ -77,7 +78,7 @@ function pick(source: unknown, keys: readonly (keyof AppSettings)[]): Partial<Ap
  * (the test harness starts it on free ports); phone builds use what the build was given.
  */
 function webRuntimeOverrides(): Partial<AppSettings> {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
+  if (!device.isWeb || typeof window === 'undefined') return {};
   return pick((window as unknown as { __MARLUNE_ENV__?: unknown }).__MARLUNE_ENV__, RUNTIME_KEYS);
 }
 

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import NavigationService from '../../utils/NavigationService';
 import NoticeWebViewPage from './NoticeWebViewPage';
 
-jest.mock('../../platform/socialShare', () => require('../../platform/socialShare/fake'));
 // A notched phone: 44 above, 34 below.
 jest.mock('../../utils/SafeAreaUtil', () => ({
   getSafeAreaInset: () => ({ top: 44, right: 0, bottom: 34, left: 0 }),

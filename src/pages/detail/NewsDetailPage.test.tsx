@@ -16,7 +16,6 @@ import NewsDetailPage from './NewsDetailPage';
 jest.mock('../../config/settings', () => ({
   settings: require('../../testing/testSettings').TEST_SETTINGS,
 }));
-jest.mock('../../platform/socialShare', () => require('../../platform/socialShare/fake'));
 jest.mock('../../network/Api', () => ({
   Api: {
     GetInfoDetail: jest.fn(),

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Api } from '../../../network/Api';
+import { fake as device } from '../../../platform/device/fake';
 import type { UserInfo } from '../../../network/types';
 import { createAppStore } from '../../../store';
 import { LOGIN_SUCCESS } from '../../../store/user';
@@ -129,6 +130,16 @@ describe('MePage', () => {
       ['MyCollectPage', undefined],
     ]);
     expect(screen.getByText('UID：ZQ10001')).toBeTruthy();
+  });
+
+  it('shows the share-SDK note under the menu on Android only', () => {
+    answerWith(READER);
+    renderTab(READER);
+    expect(screen.queryByText(/友盟\+SDK/)).toBeNull();
+    screen.unmount();
+    device.use('android');
+    renderTab(READER);
+    expect(screen.getByText(/^注: 为了提供分享功能/)).toBeTruthy();
   });
 
   it('leaving the tab drops the listener and a pending refresh', () => {

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { refreshUserInfo } from '../../../store/userActions';
 import { AppEvents } from '../../../utils/AppEvents';
@@ -80,7 +81,7 @@ export function MePage() {
       {meMenuRows(userInfo).map(({ key, ...row }) => (
         <MenuRow key={key} {...row} testID={`me-row-${key}`} />
       ))}
-      {Platform.OS === 'android' ? <AppText style={styles.note}>{SHARE_SDK_NOTE}</AppText> : null}
+      {device.isAndroid ? <AppText style={styles.note}>{SHARE_SDK_NOTE}</AppText> : null}
     </ScrollView>
   );
 }
