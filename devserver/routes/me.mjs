@@ -60,6 +60,11 @@ export default [
     path: '/api/User/IsLogin',
     // 1001: the number already has an account (the app signs it in); 0: a new number.
     handle: (ctx) => ctx.ok(isRegistered(ctx, String(ctx.form.receive ?? '')) ? 1001 : 0),
+    // Odd: the answer as a text, which the app must not take for the number.
+    odd: (envelope, ctx) => ({
+      ...envelope,
+      data: isRegistered(ctx, String(ctx.form.receive ?? '')) ? '1001' : '0',
+    }),
   },
   {
     path: '/api/User/CancelOrRecall',
