@@ -1,9 +1,5 @@
 import { decrypt, encrypt, md5 } from './CryptoUtil';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-
 describe('CryptoUtil', () => {
   it.each([
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
