@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
+import { ScreenState, useFirstLoad } from '../../components/ScreenState';
 import { Toast } from '../../components/toast/Toast';
 import { Api } from '../../network/Api';
 import { Color } from '../../utils/Color';
@@ -109,13 +112,16 @@ function WithdrawView({ onSubmit }: { onSubmit: () => void }) {
  * shows the answer's text itself after a success. An answer that arrives after the reader
  * left changes nothing (a late close would shut the screen below).
  */
-export function LogOffPage() {
+export function LogOffPage({
+  route,
+}: Pick<StackScreenProps<RootStackParamList, 'LogOffPage'>, 'route'>) {
   const [logOffState, setLogOffState] = useState<unknown>(undefined);
-  const [failed, setFailed] = useState(false);
+  const first = useFirstLoad();
+  const { sent, succeeded, failed } = first;
   const mounted = useRef(true);
 
   const load = useCallback(() => {
-    setFailed(false);
+    sent();
     LoadingOverlay.open(LOADING);
     Api.GetLogOffState(
       {},
@@ -123,15 +129,19 @@ export function LogOffPage() {
         LoadingOverlay.close();
         if (!mounted.current) return;
         const state = res?.data;
-        if (logOffView(state)) setLogOffState(state);
-        else setFailed(true);
+        if (logOffView(state)) {
+          setLogOffState(state);
+          succeeded();
+        } else {
+          failed();
+        }
       },
       () => {
         LoadingOverlay.close();
-        if (mounted.current) setFailed(true);
+        if (mounted.current) failed();
       },
     );
-  }, []);
+  }, [sent, succeeded, failed]);
 
   useEffect(() => {
     mounted.current = true;
@@ -150,7 +160,7 @@ export function LogOffPage() {
         if (!mounted.current) return;
         const msg = textOf(res?.msg);
         if (msg) Toast.show(msg);
-        NavigationService.pop();
+        NavigationService.popScreen(route.key);
       },
       () => LoadingOverlay.close(),
     );
@@ -163,12 +173,8 @@ export function LogOffPage() {
       <ScrollView contentContainerStyle={{ paddingBottom: getSafeAreaInset().bottom + 20 }}>
         {view === 'request' ? <RequestView onSubmit={toNext} /> : null}
         {view === 'withdraw' ? <WithdrawView onSubmit={toNext} /> : null}
-        {failed ? (
-          <View style={styles.failed}>
-            <AppText style={styles.failedText}>加载失败</AppText>
-            <AppButton type="border-blue" title="重新加载" style={styles.retry} onPress={load} />
-          </View>
-        ) : null}
+        {/* While the state loads the overlay is the loading state. */}
+        {first.status === 'failed' ? <ScreenState status="failed" onRetry={load} /> : null}
       </ScrollView>
     </View>
   );
@@ -206,7 +212,4 @@ const styles = StyleSheet.create({
   pendingLine: { marginTop: 8 },
   space: { height: 15 },
   button: { marginHorizontal: 15, marginTop: 30 },
-  failed: { alignItems: 'center', paddingTop: 60 },
-  failedText: { fontSize: 14, color: Color.TEXT_COLOR_10 },
-  retry: { marginTop: 15, width: 120, height: 34 },
 });

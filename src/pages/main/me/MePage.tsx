@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { refreshUserInfo } from '../../../store/userActions';
-import { AppEvents } from '../../../utils/AppEvents';
+import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { getSafeAreaInset } from '../../../utils/SafeAreaUtil';
 import { MenuRow } from '../../me/widgets/MenuRow';
@@ -14,7 +14,7 @@ import { isSignedInUser, meMenuRows, SHARE_SDK_NOTE } from './meMenu';
 import { MeUserHeader } from './MeUserHeader';
 
 /** Sent by the tab bar when the user comes to the me tab from another tab. */
-export const MeTabPressNotify = 'MeTabPressNotify';
+export const MeTabPressNotify = AppEventNames.MeTabPressNotify;
 
 /** The tab event refreshes the user record this long after it arrives. */
 export const TAB_REFRESH_DELAY_MS = 200;

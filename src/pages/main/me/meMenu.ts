@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { pageUrl } from '../../../app/PrivacyModal';
+import type { AuthorPageParams } from '../../../app/routeParams';
 import type { UserInfo } from '../../../network/types';
 import { Color } from '../../../utils/Color';
 import { textOf } from '../../../utils/serverValues';
@@ -103,7 +104,7 @@ export interface MeShortcut {
   title: string;
   icon: ImageSourcePropType;
   route: 'AuthorPersonalPage' | 'MyCommentPage' | 'MyFocusAuthorPage' | 'MyCollectPage';
-  params?: Record<string, unknown>;
+  params?: AuthorPageParams;
 }
 
 /** The four shortcut buttons; "主页" opens the user's own author page directly. */

@@ -24,7 +24,7 @@ const SIGN_IN = ['LoginPage', { transitionType: 'forVertical' }];
 
 describe('MenuRow', () => {
   it.each<[string, Partial<MenuRowProps>, unknown[] | null, unknown[] | null, string | null]>([
-    ['opens its screen', { toPage: 'HistoryPage' }, ['HistoryPage', {}], null, null],
+    ['opens its screen', { toPage: 'HistoryPage' }, ['HistoryPage', undefined], null, null],
     [
       'passes its parameters',
       { toPage: 'NoticeWebViewPage', params: { title: '隐私政策', uri: 'u' } },
@@ -42,7 +42,7 @@ describe('MenuRow', () => {
     [
       'opens a gated screen when signed in',
       { toPage: 'MySectionPage', requiredLogin: true, isLogin: true },
-      ['MySectionPage', {}],
+      ['MySectionPage', undefined],
       null,
       null,
     ],

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppParamList, RouteName } from '../../../app/routeParams';
 import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
 import { RemoteImage } from '../../../components/RemoteImage';
@@ -18,7 +19,7 @@ import { Color } from '../../../utils/Color';
 import NavigationService from '../../../utils/NavigationService';
 import { openLoginPage } from './signInGate';
 
-export interface MenuRowProps {
+export interface MenuRowProps<K extends RouteName = RouteName> {
   /** 18 x 18 picture at the left; without it the title has no left margin. */
   icon?: ImageSourcePropType;
   text: string;
@@ -34,8 +35,8 @@ export interface MenuRowProps {
   showMoreIcon?: boolean;
   showBottomLine?: boolean;
   /** The screen the row opens (a new one each time, sliding in from the side). */
-  toPage?: string;
-  params?: Record<string, unknown>;
+  toPage?: K;
+  params?: AppParamList[K];
   /** The row needs a signed-in user; `isLogin` says whether there is one. */
   requiredLogin?: boolean;
   isLogin?: boolean;
@@ -66,7 +67,7 @@ export function pressMenuRow({
     openLoginPage({ toast: true });
     return;
   }
-  NavigationService.push(toPage, params ?? {});
+  NavigationService.push(toPage, params);
 }
 
 /** The one-line row of the account screens: icon, title, right text or picture, dot, chevron. */

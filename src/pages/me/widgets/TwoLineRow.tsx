@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import type { RouteName } from '../../../app/routeParams';
 import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
 import { Color } from '../../../utils/Color';
@@ -17,7 +18,7 @@ export interface TwoLineRowProps {
   showMoreIcon?: boolean;
   showBottomLine?: boolean;
   /** Pushed with the side transition when set; without it a press does nothing. */
-  toPage?: string;
+  toPage?: RouteName;
   testID?: string;
 }
 
