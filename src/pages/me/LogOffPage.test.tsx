@@ -16,20 +16,9 @@ jest.mock('../../utils/NavigationService', () => ({
   default: { popScreen: jest.fn(), push: jest.fn(), goPage: jest.fn() },
 }));
 jest.mock('../../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../components/LoadingOverlay', () => {
-  let text: string | null = null;
-  return {
-    LoadingOverlay: {
-      open: jest.fn((t: string) => {
-        text = t;
-      }),
-      close: jest.fn(() => {
-        text = null;
-      }),
-      currentText: () => text,
-    },
-  };
-});
+jest.mock('../../components/LoadingOverlay', () =>
+  require('../../testing/overlayStub').overlayModule(),
+);
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
   return () => <View />;

@@ -13,9 +13,9 @@ jest.mock('../../../network/Api', () => ({
 }));
 
 // The overlay host keeps timers of its own; the overlay itself is checked with the code routine.
-jest.mock('../../../components/LoadingOverlay', () => ({
-  LoadingOverlay: { open: jest.fn(), close: jest.fn() },
-}));
+jest.mock('../../../components/LoadingOverlay', () =>
+  require('../../../testing/overlayStub').overlayModule(),
+);
 
 const sendSms = Api.GetSendSms as jest.Mock;
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextInput } from '../../../components/AppText';
 import { Color } from '../../../utils/Color';
 import { getOnePixelHeight } from '../../../utils/DeviceUtil';
-import { acceptedText } from './digitsOnly';
 import type { FieldRowProps } from './fieldProps';
+import { FieldTextInput } from './FieldTextInput';
 
 /** A field row of the white form screens: black text in a thin grey box. */
 export function FormInput({
@@ -30,20 +29,15 @@ export function FormInput({
           <View style={styles.divider} />
         </>
       ) : null}
-      <AppTextInput
+      <FieldTextInput
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeText(acceptedText(text, value, inputType))}
+        onChangeText={onChangeText}
+        inputType={inputType}
         placeholder={placeholder}
         placeholderTextColor={Color.TEXT_COLOR_12}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
-        clearButtonMode="while-editing"
-        underlineColorAndroid="transparent"
-        autoCorrect={false}
-        autoCapitalize="none"
-        numberOfLines={1}
-        accessibilityLabel={placeholder}
         testID={testID}
       />
       {rightContent ? (

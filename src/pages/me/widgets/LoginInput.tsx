@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextInput } from '../../../components/AppText';
 import { Color } from '../../../utils/Color';
-import { acceptedText } from './digitsOnly';
 import type { FieldRowProps } from './fieldProps';
+import { FieldTextInput } from './FieldTextInput';
 
 /** A field row of the blue sign-in screens: white text over a half-transparent underline. */
 export function LoginInput({
@@ -24,20 +23,15 @@ export function LoginInput({
       <View style={styles.iconSlot}>
         {icon ? <Image source={icon} style={styles.icon} /> : null}
       </View>
-      <AppTextInput
+      <FieldTextInput
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeText(acceptedText(text, value, inputType))}
+        onChangeText={onChangeText}
+        inputType={inputType}
         placeholder={placeholder}
         placeholderTextColor={Color.TEXT_COLOR_11}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
-        clearButtonMode="while-editing"
-        underlineColorAndroid="transparent"
-        autoCorrect={false}
-        autoCapitalize="none"
-        numberOfLines={1}
-        accessibilityLabel={placeholder}
         testID={testID}
       />
       {rightContent}

@@ -5,20 +5,9 @@ import { requestCode, requestSignInCode, signInCodeKind } from './requestCode';
 jest.mock('../../../network/Api', () => ({
   Api: { GetSendSms: jest.fn(), checkPhoneIsRegister: jest.fn() },
 }));
-jest.mock('../../../components/LoadingOverlay', () => {
-  let text: string | null = null;
-  return {
-    LoadingOverlay: {
-      open: jest.fn((t: string) => {
-        text = t;
-      }),
-      close: jest.fn(() => {
-        text = null;
-      }),
-      currentText: () => text,
-    },
-  };
-});
+jest.mock('../../../components/LoadingOverlay', () =>
+  require('../../../testing/overlayStub').overlayModule(),
+);
 
 const sendSms = Api.GetSendSms as jest.Mock;
 const check = Api.checkPhoneIsRegister as jest.Mock;
