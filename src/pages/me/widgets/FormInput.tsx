@@ -7,18 +7,7 @@ import type { FieldRowProps } from './fieldProps';
 import { FieldTextInput } from './FieldTextInput';
 
 /** A field row of the white form screens: black text in a thin grey box. */
-export function FormInput({
-  value,
-  onChangeText,
-  inputType = 'normal',
-  placeholder,
-  icon,
-  rightContent,
-  keyboardType,
-  secureTextEntry,
-  style,
-  testID,
-}: FieldRowProps) {
+export function FormInput({ icon, rightContent, style, ...field }: FieldRowProps) {
   return (
     <View style={[styles.row, style]}>
       {icon ? (
@@ -29,17 +18,7 @@ export function FormInput({
           <View style={styles.divider} />
         </>
       ) : null}
-      <FieldTextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        inputType={inputType}
-        placeholder={placeholder}
-        placeholderTextColor={Color.TEXT_COLOR_12}
-        keyboardType={keyboardType}
-        secureTextEntry={secureTextEntry}
-        testID={testID}
-      />
+      <FieldTextInput {...field} style={styles.input} placeholderTextColor={Color.TEXT_COLOR_12} />
       {rightContent ? (
         <>
           <View style={styles.divider} />

@@ -6,34 +6,13 @@ import type { FieldRowProps } from './fieldProps';
 import { FieldTextInput } from './FieldTextInput';
 
 /** A field row of the blue sign-in screens: white text over a half-transparent underline. */
-export function LoginInput({
-  value,
-  onChangeText,
-  inputType = 'normal',
-  placeholder,
-  icon,
-  rightContent,
-  keyboardType,
-  secureTextEntry,
-  style,
-  testID,
-}: FieldRowProps) {
+export function LoginInput({ icon, rightContent, style, ...field }: FieldRowProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.iconSlot}>
         {icon ? <Image source={icon} style={styles.icon} /> : null}
       </View>
-      <FieldTextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        inputType={inputType}
-        placeholder={placeholder}
-        placeholderTextColor={Color.TEXT_COLOR_11}
-        keyboardType={keyboardType}
-        secureTextEntry={secureTextEntry}
-        testID={testID}
-      />
+      <FieldTextInput {...field} style={styles.input} placeholderTextColor={Color.TEXT_COLOR_11} />
       {rightContent}
     </View>
   );
