@@ -61,28 +61,30 @@ export function MePage() {
 
   const isLogin = isSignedInUser(userInfo);
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingBottom: getSafeAreaInset().bottom + 20 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshData}
-          onRefresh={getUserData}
-          tintColor={Color.TEXT_COLOR_10}
-        />
-      }
-      testID="me-page"
-    >
-      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
-      <View style={{ paddingTop: getSafeAreaInset().top }}>
-        <MeUserHeader userInfo={userInfo} />
-        <MeMenuBar isLogin={isLogin} userInfo={userInfo} style={styles.menuBar} />
-      </View>
-      {meMenuRows(userInfo).map(({ key, ...row }) => (
-        <MenuRow key={key} {...row} testID={`me-row-${key}`} />
-      ))}
-      {device.isAndroid ? <AppText style={styles.note}>{SHARE_SDK_NOTE}</AppText> : null}
-    </ScrollView>
+    <View style={styles.page} testID="tab-screen-MePage">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: getSafeAreaInset().bottom + 20 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshData}
+            onRefresh={getUserData}
+            tintColor={Color.TEXT_COLOR_10}
+          />
+        }
+        testID="me-page"
+      >
+        <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        <View style={{ paddingTop: getSafeAreaInset().top }}>
+          <MeUserHeader userInfo={userInfo} />
+          <MeMenuBar isLogin={isLogin} userInfo={userInfo} style={styles.menuBar} />
+        </View>
+        {meMenuRows(userInfo).map(({ key, ...row }) => (
+          <MenuRow key={key} {...row} testID={`me-row-${key}`} />
+        ))}
+        {device.isAndroid ? <AppText style={styles.note}>{SHARE_SDK_NOTE}</AppText> : null}
+      </ScrollView>
+    </View>
   );
 }
 
