@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -16,12 +16,11 @@ const DOWNLOAD_CODE = require('../../assets/imgs/app_download_img.png');
 export function AboutAppPage() {
   const share = useRef<ShareModal>(null);
   return (
-    <>
+    <View style={styles.page} testID="about-app-page">
       <PageHeader title="澜屿财经" showBottomLine style={styles.header} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={[styles.content, { paddingBottom: getSafeAreaInset().bottom }]}
-        testID="about-app-page"
       >
         <Image source={DOWNLOAD_CODE} style={styles.code} accessibilityLabel="下载APP二维码" />
         <AppText style={styles.scan}>截图扫一扫，下载APP</AppText>
@@ -35,7 +34,7 @@ export function AboutAppPage() {
         />
       </ScrollView>
       <ShareModal ref={share} data={aboutShareData()} />
-    </>
+    </View>
   );
 }
 

@@ -31,9 +31,7 @@ export function SwitchRow({
         value={switchValue}
         onValueChange={onSwitchValue}
         trackColor={{ true: Color.BLUE_COLOR, false: Color.BACK_GROUND_COLOR2 }}
-        accessibilityRole="switch"
         accessibilityLabel={text}
-        accessibilityState={{ checked: switchValue }}
         testID={testID}
       />
       {showBottomLine ? <DividerLine /> : null}
