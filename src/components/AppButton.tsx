@@ -81,6 +81,7 @@ export function AppButton({
         style={[styles.box, style]}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={title}
       >
         <LinearGradient colors={ORANGE} style={StyleSheet.absoluteFill} />
         <AppText style={[labelStyle, { color: Color.TEXT_COLOR }]}>{title}</AppText>
@@ -103,6 +104,7 @@ export function AppButton({
         style={boxStyle}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={title}
         accessibilityState={{ disabled: true }}
       >
         {label}
@@ -116,6 +118,7 @@ export function AppButton({
       style={boxStyle}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
     >
       {label}
     </TouchableOpacity>
