@@ -6,3 +6,6 @@ import { lazyScreen } from './lazyScreen';
  * own when an article is first opened, so the tabs do not wait for it at start.
  */
 export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
+
+/** The digest brings the chart library: it comes when the digest is first opened. */
+export const ResearchReportPage = lazyScreen(() => import('../pages/research/ResearchReportPage'));

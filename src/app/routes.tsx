@@ -4,8 +4,9 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import FinanceCalendarPage from '../pages/tools/FinanceCalendarPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
+import { NewsDetailPage, ResearchReportPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -81,7 +82,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   BlockChainExplorerPage: TODO,
   CarryCoinCalcPage: TODO,
   ContractCalcPage: TODO,
-  ResearchReportPage: TODO,
+  ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
   AboutAppPage: TODO,
@@ -89,7 +90,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
   LogOffPage: TODO,
-  FinanceCalendarPage: TODO,
+  FinanceCalendarPage,
 };
 
 /** Placeholder tab: replaced when the tab's work lands. */
