@@ -21,7 +21,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').
 // The chart library's helpers (tslib) name, for ES module importers, a wrapper that reads its
 // CommonJS file as a default export, which the bundler's interop leaves undefined; its own ES
 // module build has the same helpers as named exports.
-const TSLIB_ES = require.resolve('tslib/tslib.es6.js');
+const TSLIB_ES = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_ES };
