@@ -154,9 +154,9 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
         </View>
       ) : null}
       <View ref={filterRow} collapsable={false} style={styles.filterRow} testID="calendar-filters">
-        <FilterLabel text={hotLevelName(filter.hot)} onPress={() => pressLabel('hot')} />
-        <FilterLabel text={CALENDAR_TEXT.byTime} onPress={() => pressLabel('timeRange')} />
-        <FilterLabel text={CALENDAR_TEXT.quickFilter} onPress={() => pressLabel('filter')} />
+        <FilterLabel kind="hot" text={hotLevelName(filter.hot)} onPress={pressLabel} />
+        <FilterLabel kind="timeRange" text={CALENDAR_TEXT.byTime} onPress={pressLabel} />
+        <FilterLabel kind="filter" text={CALENDAR_TEXT.quickFilter} onPress={pressLabel} />
       </View>
       <FlatList
         style={styles.list}
@@ -172,7 +172,11 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
         )}
         refreshing={state.refreshing}
         onRefresh={() => load(true)}
-        onEndReached={() => load(false)}
+        // An empty list has no end to reach: after a failed first page the retry is the
+        // reader's, not a layout pass's.
+        onEndReached={() => {
+          if (state.items.length) load(false);
+        }}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={empty}
         ListFooterComponent={
@@ -215,13 +219,22 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
 }
 
 /** A label of the filter row: its text, two blanks and a grey caret. */
-function FilterLabel({ text, onPress }: { text: string; onPress: () => void }) {
+function FilterLabel({
+  kind,
+  text,
+  onPress,
+}: {
+  kind: PanelKind;
+  text: string;
+  onPress: (kind: PanelKind) => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.label}
-      onPress={onPress}
+      onPress={() => onPress(kind)}
       accessibilityRole="button"
       accessibilityLabel={text}
+      testID={`calendar-filter-${kind}`}
     >
       <AppText style={styles.labelText}>{`${text}  `}</AppText>
       <FontAwesome name="caret-down" size={14} color={Color.TEXT_COLOR_10} />
