@@ -9,7 +9,7 @@ import { Color } from '../../../utils/Color';
 import NavigationService from '../../../utils/NavigationService';
 import { idOf, recordOf, textOf } from '../../../utils/serverValues';
 import { REPORT_TEXT } from '../reportRules';
-import { SectionTitle } from './SectionTitle';
+import { sectionBoxStyle, SectionTitle } from './SectionTitle';
 
 /** How long after it first shows the section measures its own width. */
 export const FORECAST_MEASURE_MS = 500;
@@ -43,7 +43,7 @@ export function MarketForecastSection({ data }: { data: unknown }) {
   return (
     <TouchableOpacity
       ref={box}
-      style={styles.section}
+      style={sectionBoxStyle}
       activeOpacity={0.9}
       onPress={() => id !== undefined && NavigationService.goPage('NewsDetailPage', { id })}
       accessibilityRole="button"
@@ -73,14 +73,6 @@ export function MarketForecastSection({ data }: { data: unknown }) {
 export default MarketForecastSection;
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    paddingVertical: 15,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-  },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Color.BACK_GROUND_COLOR },
   authorText: { flex: 1, marginLeft: 10 },

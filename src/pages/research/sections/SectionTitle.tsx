@@ -24,7 +24,7 @@ export function SectionTitle({ title, type = 'red' }: { title: string; type?: 'r
 /** The white rounded box of a section. */
 export function SectionBox({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
-    <View style={styles.section} testID={testID}>
+    <View style={sectionBoxStyle} testID={testID}>
       {children}
     </View>
   );
@@ -32,16 +32,18 @@ export function SectionBox({ children, testID }: { children: React.ReactNode; te
 
 export default SectionTitle;
 
+/** The box style, for a section that is itself pressable. */
+export const sectionBoxStyle = {
+  marginTop: 15,
+  marginHorizontal: 15,
+  paddingVertical: 15,
+  paddingHorizontal: 10,
+  borderRadius: 10,
+  backgroundColor: '#fff',
+} as const;
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   banner: { width: 212, height: 34, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 16, fontWeight: '600', marginBottom: 4 },
-  section: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    paddingVertical: 15,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-  },
 });
