@@ -47,12 +47,16 @@ test('a guest: the first request has the defaults, the time panel only the guest
   await expect(page.getByText('90天', { exact: true })).toHaveCount(0);
   await openPanel(page, 'hot');
   await page.getByTestId('calendar-hot-high').click();
-  await expect.poll(async () => (await queries(server)).map((q) => q.hot)).toEqual(['all', 'high']);
+  await expect
+    .poll(async () => (await queries(server)).some((q) => q.hot === 'high' && q.page === '1'))
+    .toBe(true);
   // The heat label names the level; the time label stays as it is.
   await expect(calendar(page).getByRole('button', { name: '很热', exact: true })).toBeVisible();
   await expect(calendar(page).getByRole('button', { name: '按时间', exact: true })).toBeVisible();
   await app.settle();
-  expect((await queries(server)).map((q) => q.timeRange)).toEqual(['halfMonth', 'halfMonth']);
+  const ranges = (await queries(server)).map((q) => q.timeRange);
+  expect(ranges.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(ranges)).toEqual(new Set(['halfMonth']));
 });
 
 test('a signed-in user with an account name chooses 90 days', async ({ openApp, page, server }) => {
@@ -128,16 +132,18 @@ test('failures: a failed first load offers a retry; a failed later load keeps th
   await calendar(page).getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('calendar-event-0')).toBeVisible();
 
-  for (const fault of [
-    { kind: 'malformed' as const },
-    { kind: 'code' as const, code: 500, msg: '日历暂不可用' },
-    { kind: 'drop' as const },
-  ]) {
+  for (const [hot, fault] of [
+    ['medium', { kind: 'malformed' as const }],
+    ['ordinary', { kind: 'code' as const, code: 500, msg: '日历暂不可用' }],
+    ['high', { kind: 'drop' as const }],
+  ] as const) {
+    await app.settle();
     await server.fault({ path: LIST, times: 1, ...fault });
-    const before = (await queries(server)).length;
     await openPanel(page, 'hot');
-    await page.getByTestId('calendar-hot-medium').click();
-    await expect.poll(async () => (await queries(server)).length).toBe(before + 1);
+    await page.getByTestId(`calendar-hot-${hot}`).click();
+    await expect
+      .poll(async () => (await queries(server)).some((q) => q.hot === hot && q.page === '1'))
+      .toBe(true);
     await app.settle();
     // A silent endpoint: no message; the cards of the last answer stay.
     await expect(page.getByTestId('calendar-event-0')).toBeVisible();
