@@ -4,6 +4,12 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import MePage from '../pages/main/me/MePage';
+import AboutAppPage from '../pages/me/AboutAppPage';
+import HistoryPage from '../pages/me/HistoryPage';
+import LogOffPage from '../pages/me/LogOffPage';
+import PushSettingPage from '../pages/me/PushSettingPage';
+import PushSettingPage1 from '../pages/me/PushSettingPage1';
 import FinanceCalendarPage from '../pages/tools/FinanceCalendarPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { NewsDetailPage, ResearchReportPage } from './deferredScreens';
@@ -55,8 +61,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage: TODO,
-  PushSettingPage1: TODO,
+  PushSettingPage,
+  PushSettingPage1,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -74,7 +80,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   PostCalendarPage: TODO,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
-  HistoryPage: TODO,
+  HistoryPage,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
@@ -85,11 +91,11 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage: TODO,
+  AboutAppPage,
   SerializeMainPage: TODO,
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
-  LogOffPage: TODO,
+  LogOffPage,
   FinanceCalendarPage,
 };
 
@@ -107,5 +113,5 @@ export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
   HomePage,
   ExpressPage: tabPlaceholder('快讯'),
   AuditionPage: tabPlaceholder('视频'),
-  MePage: tabPlaceholder('我的'),
+  MePage,
 };
