@@ -10,8 +10,14 @@ import HistoryPage from '../pages/me/HistoryPage';
 import LogOffPage from '../pages/me/LogOffPage';
 import PushSettingPage from '../pages/me/PushSettingPage';
 import PushSettingPage1 from '../pages/me/PushSettingPage1';
+import FinanceCalendarPage from '../pages/tools/FinanceCalendarPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { CarryCoinCalcPage, ContractCalcPage, NewsDetailPage } from './deferredScreens';
+import {
+  CarryCoinCalcPage,
+  ContractCalcPage,
+  NewsDetailPage,
+  ResearchReportPage,
+} from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -87,7 +93,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   BlockChainExplorerPage: TODO,
   CarryCoinCalcPage,
   ContractCalcPage,
-  ResearchReportPage: TODO,
+  ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
   AboutAppPage,
@@ -95,7 +101,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
   LogOffPage,
-  FinanceCalendarPage: TODO,
+  FinanceCalendarPage,
 };
 
 /** Placeholder tab: replaced when the tab's work lands. */
