@@ -9,6 +9,11 @@ class FakeCropper implements Cropper {
   refuse = false;
   readonly calls: { path?: string; size: CropSize; title?: string }[] = [];
 
+  reset() {
+    this.next = null;
+    this.calls.length = 0;
+  }
+
   pickAndCrop(size: CropSize) {
     this.calls.push({ size });
     if (this.refuse) return Promise.reject(new NotAPictureError());
@@ -22,3 +27,4 @@ class FakeCropper implements Cropper {
 }
 
 export const cropper = new FakeCropper();
+export const fake = cropper;
