@@ -37,11 +37,6 @@ function kindRecord(kind, absolute) {
   return record;
 }
 
-const oddAnswersOn = (ctx) => {
-  const on = ctx.switches.get('oddAnswers', false);
-  return Array.isArray(on) ? on.includes(ctx.path) : Boolean(on);
-};
-
 // UTF-16 code units, as the app's inputs count them.
 const CAPS = {
   title: 24,
@@ -151,7 +146,7 @@ export default [
     path: '/api/Publish/PreList',
     handle(ctx) {
       const { kinds } = ctx.data('publish');
-      if (oddAnswersOn(ctx)) return ctx.ok(kinds.map((k) => kindRecord(k, ctx.absolute)));
+      if (ctx.oddAnswers) return ctx.ok(kinds.map((k) => kindRecord(k, ctx.absolute)));
       const data = `[${kinds.map((k) => kindJson(k, ctx.absolute)).join(',')}]`;
       return ctx.raw(200, `{"code":200,"msg":"","data":${data}}`, {
         'Content-Type': 'application/json; charset=utf-8',

@@ -4,6 +4,11 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import PostBulletinPage from '../pages/publish/PostBulletinPage';
+import PostCalendarPage from '../pages/publish/PostCalendarPage';
+import PostCirclePage from '../pages/publish/PostCirclePage';
+import PostMessagePage from '../pages/publish/PostMessagePage';
+import PostMessageSelectPage from '../pages/publish/PostMessageSelectPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
@@ -63,14 +68,14 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
   MarketPage: TODO,
-  PostMessagePage: TODO,
-  PostCirclePage: TODO,
+  PostMessagePage,
+  PostCirclePage,
   SonariPage: TODO,
-  PostMessageSelectPage: TODO,
+  PostMessageSelectPage,
   PostVideoPage: TODO,
   PostAudioPage: TODO,
-  PostBulletinPage: TODO,
-  PostCalendarPage: TODO,
+  PostBulletinPage,
+  PostCalendarPage,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
   HistoryPage: TODO,

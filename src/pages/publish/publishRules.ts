@@ -3,6 +3,7 @@
  * kind opens, its sub-categories, text lengths, keywords, copyright kinds, content pictures, the
  * enable rule of each form and the exact body each one sends.
  */
+import type { PublishFormParams } from '../../app/routeParams';
 import type { FormPayload } from '../../network/types';
 import { isRecord, listOf, recordsOf, textOf } from '../../utils/serverValues';
 
@@ -29,22 +30,16 @@ export function publishFormOf(key: string): { route: PublishFormRoute; title?: s
     : null;
 }
 
-/** What the chooser hands to every publish form. */
-export interface PublishFormParams {
-  /** The publish kind key. */
-  key?: string;
-  /** The sub-category keys, in the order of `toCategoryLists`. */
-  categoryKeys?: string[];
-  /** Their names: the n-th name belongs to the n-th key. */
-  categoryValues?: string[];
-  /** The header title; only the article and circle forms get one. */
-  title?: string;
-}
-
 /** The sub-categories of a kind, as the forms read them. */
 export interface CategoryLists {
   categoryKeys: string[];
   categoryValues: string[];
+}
+
+/** The chooser's parameters as a form reads them: every one present, odd ones empty. */
+export interface FormParams extends CategoryLists {
+  key: string;
+  title: string;
 }
 
 // An array index: a whole number written without sign or leading zeros, below 2^32 - 1.
@@ -108,7 +103,7 @@ export function formRouteOf(
 }
 
 /** The chooser's parameters as a form reads them; anything missing or odd reads as empty. */
-export function readFormParams(params: unknown): Required<PublishFormParams> {
+export function readFormParams(params: unknown): FormParams {
   const p = isRecord(params) ? params : {};
   const keys = listOf(p.categoryKeys);
   const names = listOf(p.categoryValues);
@@ -302,7 +297,7 @@ export function articleRule(form: ArticleForm): boolean {
 }
 
 /** The article's `PublishInfo` body, keys in the order the back end reads them. */
-export function articleBody(form: ArticleForm, params: Required<PublishFormParams>): FormPayload {
+export function articleBody(form: ArticleForm, params: FormParams): FormPayload {
   const body: FormPayload = {
     title: form.title,
     content: form.content,
@@ -341,7 +336,7 @@ export const emptyCircleForm = (lists: CategoryLists): CircleForm => ({
 export const circleRule = (form: CircleForm): boolean => filled(form.title) && filled(form.content);
 
 /** The circle post's `PublishInfo` body: no cover, description, copyright, source or keywords. */
-export function circleBody(form: CircleForm, params: Required<PublishFormParams>): FormPayload {
+export function circleBody(form: CircleForm, params: FormParams): FormPayload {
   return {
     title: form.title,
     content: form.content,
@@ -408,7 +403,7 @@ export const calendarRule = (form: CalendarForm): boolean =>
   filled(form.articleCategory);
 
 /** The event's `PublishCalendar` body; the keywords go as typed, in one text. */
-export function calendarBody(form: CalendarForm, params: Required<PublishFormParams>) {
+export function calendarBody(form: CalendarForm, params: FormParams) {
   return {
     dailyfx_title: form.title,
     brand_id: subCategoryKey(params, form.articleCategory),
