@@ -102,6 +102,7 @@ export function AppButton({
       <View
         style={boxStyle}
         testID={testID}
+        accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
       >

@@ -9,7 +9,7 @@ import { bulletinBody, bulletinRule, emptyBulletinForm, readFormParams } from '.
 import { sendPublish } from './publishSubmit';
 import { FormInputRow, FormSectionTitle, FormSelectRow, FormTextArea } from './widgets';
 
-type Props = StackScreenProps<RootStackParamList, 'PostBulletinPage'>;
+type Props = Pick<StackScreenProps<RootStackParamList, 'PostBulletinPage'>, 'route'>;
 
 /**
  * The flash item form: a title and a content text of at most 500 characters. The category it

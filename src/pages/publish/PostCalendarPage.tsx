@@ -15,7 +15,7 @@ import {
 import { sendPublish } from './publishSubmit';
 import { FormInputRow, FormSectionTitle, FormSelectRow, FormTextArea } from './widgets';
 
-type Props = StackScreenProps<RootStackParamList, 'PostCalendarPage'>;
+type Props = Pick<StackScreenProps<RootStackParamList, 'PostCalendarPage'>, 'route'>;
 
 type TextField = 'title' | 'relationUrl' | 'keywords' | 'articleIntro';
 

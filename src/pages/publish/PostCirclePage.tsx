@@ -17,7 +17,7 @@ import { sendPublish } from './publishSubmit';
 import { useContentImages } from './usePublishPictures';
 import { FormInputRow, FormSectionTitle, FormSelectRow, FormTextArea } from './widgets';
 
-type Props = StackScreenProps<RootStackParamList, 'PostCirclePage'>;
+type Props = Pick<StackScreenProps<RootStackParamList, 'PostCirclePage'>, 'route'>;
 
 /**
  * The circle post form: a title, a sub-category, the body and up to three content pictures,

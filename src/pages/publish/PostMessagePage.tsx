@@ -24,7 +24,7 @@ import { sendPublish } from './publishSubmit';
 import { useContentImages, useCover } from './usePublishPictures';
 import { FormInputRow, FormSectionTitle, FormSelectRow, FormTextArea } from './widgets';
 
-type Props = StackScreenProps<RootStackParamList, 'PostMessagePage'>;
+type Props = Pick<StackScreenProps<RootStackParamList, 'PostMessagePage'>, 'route'>;
 
 type TextField =
   'title' | 'articleSourceName' | 'articleSourceUrl' | 'keywords' | 'articleIntro' | 'content';

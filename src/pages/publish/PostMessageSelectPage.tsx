@@ -1,8 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
 import { AppText } from '../../components/AppText';
 import { DividerLine } from '../../components/DividerLine';
 import { PageHeader } from '../../components/PageHeader';
@@ -13,8 +11,6 @@ import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { type PublishKind, formRouteOf, readPublishKinds } from './publishRules';
-
-type Props = StackScreenProps<RootStackParamList, 'PostMessageSelectPage'>;
 
 const BOTTOM_INSET = getSafeAreaInset().bottom;
 
@@ -44,7 +40,7 @@ function KindRow({ kind }: { kind: PublishKind }) {
  * The entrance to publishing: the kinds the back end lets the user publish, each opening its
  * form with the kind's sub-categories. Every opening loads the list anew; the request is silent.
  */
-export default function PostMessageSelectPage(_props: Props) {
+export default function PostMessageSelectPage() {
   const [kinds, setKinds] = useState<PublishKind[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const { status, sent, succeeded, failed } = useFirstLoad();
@@ -84,6 +80,7 @@ export default function PostMessageSelectPage(_props: Props) {
       <PageHeader title="选择分类" style={styles.header} showBottomLine />
       {status === 'loaded' ? (
         <FlatList
+          testID="publish-kind-list"
           data={kinds}
           keyExtractor={(kind, i) => `${i}:${kind.key}`}
           renderItem={({ item }) => <KindRow kind={item} />}
