@@ -155,10 +155,11 @@ export default [
     // Beyond the general reshaping: a kind without its list, one whose list is null and one
     // without its icon.
     odd(envelope) {
-      const [first, second, third] = Array.isArray(envelope.data) ? envelope.data : [];
-      if (first && typeof first === 'object') delete first.list;
-      if (second && typeof second === 'object') second.list = null;
-      if (third && typeof third === 'object') third.img = null;
+      const kinds = Array.isArray(envelope.data) ? envelope.data : [];
+      const [first, second, third] = kinds.filter((k) => k && typeof k === 'object');
+      if (first) delete first.list;
+      if (second) second.list = null;
+      if (third) third.img = null;
       return envelope;
     },
   },

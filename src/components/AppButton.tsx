@@ -104,7 +104,7 @@ export function AppButton({
         testID={testID}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         {label}
       </View>

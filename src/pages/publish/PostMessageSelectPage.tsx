@@ -26,6 +26,7 @@ function KindRow({ kind }: { kind: PublishKind }) {
       onPress={() => openForm(kind)}
       accessibilityRole="button"
       accessibilityLabel={kind.value}
+      testID={`publish-kind-${kind.key}`}
     >
       <View style={styles.row}>
         <RemoteImage uri={kind.img} style={styles.icon} contentFit="fill" keepSpace />
