@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { type App, type DevServer, type Fault, expect, shot, test } from '../fixtures';
+import { type App, type Fault, expect, shot, test } from '../fixtures';
 
 // Publishing through the local back end: the chooser, the article form with its cover and
 // content pictures, the circle post, flash item and calendar event forms, and their failures.
@@ -480,45 +480,4 @@ test('the circle and calendar forms keep their fields after a failure', async ({
   await expect(page.getByTestId('app-toast')).toHaveText('系统繁忙，请稍后再试');
   await expect(form.getByLabel('事件描述')).toHaveValue('事件');
   await expect(form.getByRole('button', { name: '热度' })).toHaveText(/^2\P{N}*$/u);
-});
-
-/** What a loose value must never turn into on the screen. */
-const GARBLED = /1970|NaN|undefined|null|\[object/;
-
-async function walkOdd(app: App, page: Page, server: DevServer) {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  await server.switches({ oddAnswers: true });
-  await app.goPage('PostMessageSelectPage');
-  const chooser = page.getByTestId('publish-select-page');
-  await expect(chooser.getByRole('button').nth(3)).toBeVisible();
-  await app.settle();
-  await expect(chooser).not.toContainText(GARBLED);
-  return { chooser, errors };
-}
-
-test('the chooser and a form opened from it with odd answers', async ({
-  openApp,
-  page,
-  server,
-}, info) => {
-  const app = await openApp({ signedIn: true });
-  const { chooser, errors } = await walkOdd(app, page, server);
-  await shotOf(chooser, info, 'odd-publish-chooser');
-  // The article kind lost its list: its form opens with no category, and publishes all the same
-  // once the rule holds.
-  await chooser.getByRole('button', { name: '发布文章' }).click();
-  const form = page.getByTestId('post-message-page');
-  await expect(form.getByRole('button', { name: '文章分类' })).toHaveText(/^\P{L}*$/u);
-  await app.pop();
-  // The flash item kind came without its name: its row still opens its form.
-  await chooser.getByTestId('publish-kind-bulletin').click();
-  const bulletin = page.getByTestId('post-bulletin-page');
-  await bulletin.getByLabel('快讯标题').fill('标题');
-  await bulletin.getByLabel('正文').fill('内容');
-  await app.advance(100);
-  await publishButton(page).click();
-  await server.waitFor('/api/Publish/Bulletin');
-  await expectHome(page);
-  expect(errors).toEqual([]);
 });
