@@ -4,11 +4,20 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+<<<<<<< HEAD
 import PostBulletinPage from '../pages/publish/PostBulletinPage';
 import PostCalendarPage from '../pages/publish/PostCalendarPage';
 import PostCirclePage from '../pages/publish/PostCirclePage';
 import PostMessagePage from '../pages/publish/PostMessagePage';
 import PostMessageSelectPage from '../pages/publish/PostMessageSelectPage';
+=======
+import MePage from '../pages/main/me/MePage';
+import AboutAppPage from '../pages/me/AboutAppPage';
+import HistoryPage from '../pages/me/HistoryPage';
+import LogOffPage from '../pages/me/LogOffPage';
+import PushSettingPage from '../pages/me/PushSettingPage';
+import PushSettingPage1 from '../pages/me/PushSettingPage1';
+>>>>>>> main
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
@@ -59,8 +68,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage: TODO,
-  PushSettingPage1: TODO,
+  PushSettingPage,
+  PushSettingPage1,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -78,7 +87,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   PostCalendarPage,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
-  HistoryPage: TODO,
+  HistoryPage,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
@@ -89,11 +98,11 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage: TODO,
+  AboutAppPage,
   SerializeMainPage: TODO,
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
-  LogOffPage: TODO,
+  LogOffPage,
   FinanceCalendarPage: TODO,
 };
 
@@ -111,5 +120,5 @@ export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
   HomePage,
   ExpressPage: tabPlaceholder('快讯'),
   AuditionPage: tabPlaceholder('视频'),
-  MePage: tabPlaceholder('我的'),
+  MePage,
 };

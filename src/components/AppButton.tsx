@@ -81,6 +81,7 @@ export function AppButton({
         style={[styles.box, style]}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={title}
       >
         <LinearGradient colors={ORANGE} style={StyleSheet.absoluteFill} />
         <AppText style={[labelStyle, { color: Color.TEXT_COLOR }]}>{title}</AppText>
@@ -104,6 +105,9 @@ export function AppButton({
         testID={testID}
         accessible
         accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: true }}
+        // The browser build reads only the aria form.
         aria-disabled
       >
         {label}
@@ -117,6 +121,7 @@ export function AppButton({
       style={boxStyle}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
     >
       {label}
     </TouchableOpacity>
