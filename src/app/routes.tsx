@@ -4,20 +4,17 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
-<<<<<<< HEAD
-import PostBulletinPage from '../pages/publish/PostBulletinPage';
-import PostCalendarPage from '../pages/publish/PostCalendarPage';
-import PostCirclePage from '../pages/publish/PostCirclePage';
-import PostMessagePage from '../pages/publish/PostMessagePage';
-import PostMessageSelectPage from '../pages/publish/PostMessageSelectPage';
-=======
 import MePage from '../pages/main/me/MePage';
 import AboutAppPage from '../pages/me/AboutAppPage';
 import HistoryPage from '../pages/me/HistoryPage';
 import LogOffPage from '../pages/me/LogOffPage';
 import PushSettingPage from '../pages/me/PushSettingPage';
 import PushSettingPage1 from '../pages/me/PushSettingPage1';
->>>>>>> main
+import PostBulletinPage from '../pages/publish/PostBulletinPage';
+import PostCalendarPage from '../pages/publish/PostCalendarPage';
+import PostCirclePage from '../pages/publish/PostCirclePage';
+import PostMessagePage from '../pages/publish/PostMessagePage';
+import PostMessageSelectPage from '../pages/publish/PostMessageSelectPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
