@@ -10,6 +10,7 @@ import { fake as picker } from '../../platform/imagePicker/fake';
 import { type BackEnd, httpStatus, ok, refused, stubBackEnd } from '../../testing/backEnd';
 import type { SentRequest } from '../../testing/httpStub';
 import { routeOf } from '../../testing/screenProps';
+import { runTimers } from '../../testing/timers';
 import { notice } from '../../utils/notice';
 import NavigationService from '../../utils/NavigationService';
 import PostMessagePage from './PostMessagePage';
@@ -37,15 +38,9 @@ const PARAMS = {
 };
 
 const toasts = () => (notice.show as jest.Mock).mock.calls.map(([text]) => text);
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+const settle = () => runTimers();
 /** Lets the form's 100 ms check run. */
-const recheck = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
+const recheck = () => runTimers(100);
 
 const open = (params: object | undefined = PARAMS) =>
   render(<PostMessagePage route={routeOf('PostMessagePage', params)} />);

@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { useFormGate } from '../../components/form/useFormGate';
 import { Api } from '../../network/Api';
 import { Color } from '../../utils/Color';
 import { ContentPictures } from './ContentPictures';
-import { FormBand, PublishFormFrame, chooseFrom, rowSpacing } from './PublishFormFrame';
+import { FormBand, PublishFormFrame, rowSpacing } from './PublishFormFrame';
 import {
   type ArticleForm,
   articleBody,
@@ -18,16 +17,14 @@ import {
   coverPreviewSize,
   emptyArticleForm,
   isShowSourceInput,
-  readFormParams,
 } from './publishRules';
 import { sendPublish } from './publishSubmit';
+import { TitleCategoryRows } from './TitleCategoryRows';
+import { usePublishForm } from './usePublishForm';
 import { useContentImages, useCover } from './usePublishPictures';
 import { FormInputRow, FormSectionTitle, FormSelectRow, FormTextArea } from './widgets';
 
 type Props = Pick<StackScreenProps<RootStackParamList, 'PostMessagePage'>, 'route'>;
-
-type TextField =
-  'title' | 'articleSourceName' | 'articleSourceUrl' | 'keywords' | 'articleIntro' | 'content';
 
 /**
  * The article form: title, sub-category, copyright kind with the source of a repost or a
@@ -35,56 +32,35 @@ type TextField =
  * Pictures are uploaded as they are picked; publishing sends the texts and the stored paths.
  */
 export default function PostMessagePage({ route }: Props) {
-  const params = useMemo(() => readFormParams(route.params), [route.params]);
-  const [fields, setFields] = useState(() => emptyArticleForm(params));
   const pictures = useContentImages();
   // A stored cover makes the rule run again, as an edit does.
   const recheck = useRef<() => void>(() => undefined);
   const cover = useCover(() => recheck.current());
-  const form: ArticleForm = { ...fields, coverImg: cover.cover, contentImgArray: pictures.images };
-
-  const gate = useFormGate({
-    rule: () => articleRule(form),
-    submit: (done) => sendPublish(Api.PublishInfo, articleBody(form, params), done),
+  const { params, form, gate, edit, choose } = usePublishForm<ArticleForm>({
+    routeParams: route.params,
+    empty: emptyArticleForm,
+    extra: { coverImg: cover.cover, contentImgArray: pictures.images },
+    rule: articleRule,
+    send: (f, p, done) => sendPublish(Api.PublishInfo, articleBody(f, p), done),
   });
   recheck.current = gate.changed;
-
-  const edit = (field: TextField) => (text: string) => {
-    setFields((now) => ({ ...now, [field]: text }));
-    gate.changed();
-  };
-  const chooseCategory = () =>
-    chooseFrom(params.categoryValues, (name) =>
-      setFields((now) => ({ ...now, articleCategory: name })),
-    );
-  const chooseCopyright = () =>
-    chooseFrom(copyrightTypeData, (kind) => {
-      setFields((now) => ({ ...now, selectCopyrightType: kind }));
-      gate.changed();
-    });
 
   const preview = coverPreviewSize(Dimensions.get('window').width);
   return (
     <PublishFormFrame title={params.title || '发布内容'} gate={gate} testID="post-message-page">
-      <FormSectionTitle title="文章信息" style={rowSpacing.section} />
-      <FormInputRow
-        title="文章标题"
-        value={form.title}
-        placeholder="请在此填写标题"
-        onChangeText={edit('title')}
-        maxLength={24}
-        style={rowSpacing.field}
-      />
-      <FormSelectRow
-        title="文章分类"
-        value={form.articleCategory}
-        onPress={chooseCategory}
-        style={rowSpacing.field}
+      <TitleCategoryRows
+        section="文章信息"
+        titleLabel="文章标题"
+        categoryLabel="文章分类"
+        title={form.title}
+        onChangeTitle={edit('title')}
+        category={form.articleCategory}
+        onPressCategory={choose('articleCategory', params.categoryValues)}
       />
       <FormSelectRow
         title="版权所属"
         value={form.selectCopyrightType}
-        onPress={chooseCopyright}
+        onPress={choose('selectCopyrightType', copyrightTypeData, true)}
         style={rowSpacing.field}
       />
       {isShowSourceInput(form.selectCopyrightType) ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type BackEnd, httpStatus, ok, stubBackEnd } from '../../testing/backEnd';
+import { runTimers } from '../../testing/timers';
 import { notice } from '../../utils/notice';
 import NavigationService from '../../utils/NavigationService';
 import PostMessageSelectPage from './PostMessageSelectPage';
@@ -20,10 +21,7 @@ const KINDS =
   'null,"x"]';
 const kinds = () => ({ body: `{"code":200,"msg":"","data":${KINDS}}` });
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+const settle = () => runTimers();
 
 const open = async () => {
   render(<PostMessageSelectPage />);

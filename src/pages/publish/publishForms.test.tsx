@@ -7,6 +7,7 @@ import { fake as sheet } from '../../platform/actionSheet/fake';
 import { fake as picker } from '../../platform/imagePicker/fake';
 import { type BackEnd, httpStatus, ok, refused, stubBackEnd } from '../../testing/backEnd';
 import { routeOf } from '../../testing/screenProps';
+import { runTimers } from '../../testing/timers';
 import { notice } from '../../utils/notice';
 import NavigationService from '../../utils/NavigationService';
 import PostBulletinPage from './PostBulletinPage';
@@ -19,14 +20,9 @@ jest.mock('../../components/LoadingOverlay', () => ({
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },
 }));
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-const recheck = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
+const settle = () => runTimers();
+/** Lets the form's 100 ms check run. */
+const recheck = () => runTimers(100);
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
