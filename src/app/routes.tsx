@@ -16,7 +16,7 @@ import PostCirclePage from '../pages/publish/PostCirclePage';
 import PostMessagePage from '../pages/publish/PostMessagePage';
 import PostMessageSelectPage from '../pages/publish/PostMessageSelectPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
+import { CarryCoinCalcPage, ContractCalcPage, NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -90,8 +90,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
-  CarryCoinCalcPage: TODO,
-  ContractCalcPage: TODO,
+  CarryCoinCalcPage,
+  ContractCalcPage,
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
