@@ -144,6 +144,46 @@ test('the calculators draw their coins and rows from odd answers', async ({
   expect(errors).toEqual([]);
 });
 
+test('the finance calendar draws its tabs, cards and panels from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ ...ODD, signedIn: true });
+  await app.goPage('FinanceCalendarPage');
+  const calendar = page.getByTestId('finance-calendar');
+  await expect(calendar.getByTestId('calendar-event-0')).toBeVisible();
+  await expect(calendar).not.toContainText(GARBLED);
+  await calendar.getByRole('button', { name: '快速筛选', exact: true }).click();
+  await expect(page.getByTestId('calendar-keyword-panel')).toBeVisible();
+  await shot(page, info, 'odd-calendar');
+  await page.getByTestId('calendar-keyword-search').click();
+  await server.waitFor('/api/Dailyfx/PcList', 2);
+  await app.scrollToEnd(calendar.getByTestId('calendar-list'));
+  await expect(calendar.getByTestId('calendar-event-0')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the research digest draws the sections it can read from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await page.setViewportSize({ width: 375, height: 4600 });
+  await app.goPage('ResearchReportPage');
+  await server.waitFor('/api/ResearchReport/Info', 9);
+  await app.settle();
+  const digest = page.getByTestId('research-report');
+  await expect(digest.getByTestId('section-google-position')).toBeVisible();
+  await expect(digest.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/);
+  await expect(digest).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-research');
+  expect(errors).toEqual([]);
+});
+
 test('the publish chooser, and forms opened from it, draw from odd answers', async ({
   openApp,
   page,

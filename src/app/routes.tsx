@@ -15,8 +15,14 @@ import PostCalendarPage from '../pages/publish/PostCalendarPage';
 import PostCirclePage from '../pages/publish/PostCirclePage';
 import PostMessagePage from '../pages/publish/PostMessagePage';
 import PostMessageSelectPage from '../pages/publish/PostMessageSelectPage';
+import FinanceCalendarPage from '../pages/tools/FinanceCalendarPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { CarryCoinCalcPage, ContractCalcPage, NewsDetailPage } from './deferredScreens';
+import {
+  CarryCoinCalcPage,
+  ContractCalcPage,
+  NewsDetailPage,
+  ResearchReportPage,
+} from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -92,7 +98,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   BlockChainExplorerPage: TODO,
   CarryCoinCalcPage,
   ContractCalcPage,
-  ResearchReportPage: TODO,
+  ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
   AboutAppPage,
@@ -100,7 +106,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
   LogOffPage,
-  FinanceCalendarPage: TODO,
+  FinanceCalendarPage,
 };
 
 /** Placeholder tab: replaced when the tab's work lands. */
