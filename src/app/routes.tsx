@@ -77,14 +77,28 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
   MarketPage: TODO,
-  PostMessagePage: TODO,
-  PostCirclePage: TODO,
+  PostMessagePage: () =>
+    (
+      require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
+    ).default,
+  PostCirclePage: () =>
+    (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage'))
+      .default,
   SonariPage: TODO,
-  PostMessageSelectPage: TODO,
+  PostMessageSelectPage: () =>
+    (
+      require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
+    ).default,
   PostVideoPage: TODO,
   PostAudioPage: TODO,
-  PostBulletinPage: TODO,
-  PostCalendarPage: TODO,
+  PostBulletinPage: () =>
+    (
+      require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')
+    ).default,
+  PostCalendarPage: () =>
+    (
+      require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')
+    ).default,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
   HistoryPage: () =>
