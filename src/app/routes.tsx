@@ -61,9 +61,12 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   SettingPage: TODO,
   ForgetPwdPage: TODO,
   ModifyPwdPage: TODO,
-  MySectionPage: TODO,
-  PersonAuthPage: TODO,
-  MediaAuthPage: TODO,
+  MySectionPage: () =>
+    (require('../pages/me/MySectionPage') as typeof import('../pages/me/MySectionPage')).default,
+  PersonAuthPage: () =>
+    (require('../pages/me/PersonAuthPage') as typeof import('../pages/me/PersonAuthPage')).default,
+  MediaAuthPage: () =>
+    (require('../pages/me/MediaAuthPage') as typeof import('../pages/me/MediaAuthPage')).default,
   PushSettingPage: () =>
     (require('../pages/me/PushSettingPage') as typeof import('../pages/me/PushSettingPage'))
       .default,
@@ -104,8 +107,13 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   HistoryPage: () =>
     (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
   MyCollectPage: TODO,
-  DigitCoinWalletPage: TODO,
-  DigitCoinAddressAddPage: TODO,
+  DigitCoinWalletPage: () =>
+    (require('../pages/me/DigitCoinWalletPage') as typeof import('../pages/me/DigitCoinWalletPage'))
+      .default,
+  DigitCoinAddressAddPage: () =>
+    (
+      require('../pages/me/DigitCoinAddressAddPage') as typeof import('../pages/me/DigitCoinAddressAddPage')
+    ).default,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
   CarryCoinCalcPage: () => deferred().CarryCoinCalcPage,

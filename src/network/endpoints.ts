@@ -207,7 +207,11 @@ export const ENDPOINTS = {
   FollowAuthor: post<AuthorKeys>('/api/User/FollowAuthor'),
   GetAuthorNewsList: get<Page & AuthorKeys, ServerRecord[]>('/api/User/GetAuthorNewsList', SILENT),
   GetMyFocusAuthorList: get<Page, PagedList<ServerRecord>>('api/User/GetFollowAuthorList', SILENT),
-  GetWalletCoinList: get<NoKeys, { key: Id; name: string }[]>('/api/Wallet/CoinList', SILENT),
+  /** The coins are the `CoinList` of `data`. */
+  GetWalletCoinList: get<NoKeys, { CoinList: { key: Id; name: string }[] }>(
+    '/api/Wallet/CoinList',
+    SILENT,
+  ),
   GetWalletUsersCoinList: get<NoKeys, { id: Id; coinName: string; coin_address: string }[]>(
     '/api/Wallet/UsersCoinList',
     SILENT,

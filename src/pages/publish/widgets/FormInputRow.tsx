@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '../../../components/AppText';
 import { Color } from '../../../utils/Color';
@@ -15,6 +15,8 @@ export interface FormInputRowProps {
   /** A cap in UTF-16 code units; with it the row shows its counter. */
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the label (a fixed label column, say). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A labelled one-line input; with a cap it refuses longer text and counts what it holds. */
@@ -25,12 +27,13 @@ export function FormInputRow({
   onChangeText,
   maxLength,
   style,
+  labelStyle,
 }: FormInputRowProps) {
   const change = (text: string) =>
     onChangeText(maxLength === undefined ? text : clampToLength(text, maxLength));
   return (
     <View style={[formStyles.row, style]}>
-      <AppText style={formStyles.label}>{`${title}${LABEL_GAP}`}</AppText>
+      <AppText style={[formStyles.label, labelStyle]}>{`${title}${LABEL_GAP}`}</AppText>
       <View style={[formStyles.box, styles.box]}>
         <AppTextInput
           style={styles.input}

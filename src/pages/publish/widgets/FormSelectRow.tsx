@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Color } from '../../../utils/Color';
@@ -13,15 +20,25 @@ export interface FormSelectRowProps {
   /** Called when the box (not the label) is pressed; the forms open their choice from it. */
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the label and the box (a fixed label column, another box width). */
+  labelStyle?: StyleProp<TextStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 /** A labelled select box: the chosen entry and a thin downward chevron. */
-export function FormSelectRow({ title, value, onPress, style }: FormSelectRowProps) {
+export function FormSelectRow({
+  title,
+  value,
+  onPress,
+  style,
+  labelStyle,
+  boxStyle,
+}: FormSelectRowProps) {
   return (
     <View style={[formStyles.row, style]}>
-      <AppText style={formStyles.label}>{`${title}${LABEL_GAP}`}</AppText>
+      <AppText style={[formStyles.label, labelStyle]}>{`${title}${LABEL_GAP}`}</AppText>
       <TouchableOpacity
-        style={[formStyles.box, styles.box]}
+        style={[formStyles.box, styles.box, boxStyle]}
         onPress={onPress}
         activeOpacity={0.7}
         accessibilityRole="button"
