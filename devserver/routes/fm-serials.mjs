@@ -124,7 +124,14 @@ export default [
       if (!serial) return ctx.fail(10004, '连载不存在或已下线');
       const { title, img, issueNum } = serial;
       return ctx.ok(
-        ctx.absolute({ id: serial.id, title, img, issueNum, form_name: '澜屿研究院', bookList: [] }),
+        ctx.absolute({
+          id: serial.id,
+          title,
+          img,
+          issueNum,
+          form_name: '澜屿研究院',
+          bookList: [],
+        }),
       );
     },
   },
