@@ -120,6 +120,31 @@ export default tseslint.config(
     },
   },
   {
+    // Device facts come from the platform/device seam; only the seams read React Native's
+    // Platform, so a platform's difference stays inside src/platform/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Platform']",
+          message: 'Platform is read only in src/platform/: ask platform/device.',
+        },
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select|isPad|isTV|constants)$/]",
+          message: 'No Platform.OS outside src/platform/: ask platform/device or add a seam.',
+        },
+        {
+          selector: "MemberExpression[property.name='Platform'][object.type='Identifier']",
+          message: 'Platform is read only in src/platform/: ask platform/device.',
+        },
+      ],
+    },
+  },
+  {
     // The one place that wraps the core text views.
     files: ['src/components/AppText.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { Toast } from '../components/toast/Toast';
 import { Api } from '../network/Api';
 import type { VersionInfo } from '../network/types';
 import { DownloadApk } from '../platform/apkDownload';
 import { AppAlert } from '../platform/alert';
+import { device } from '../platform/device';
 import { compareVersion } from '../utils/CommonUtils';
 import { getAppVersion } from '../utils/DeviceUtil';
 import { fileNameFromAddress, webAddress } from '../utils/links';
@@ -59,7 +58,7 @@ function offer(info: VersionInfo): void {
 export function checkAppVersion(): void {
   readConsent().then((consented) => {
     if (!consented) return;
-    Api.GetAppVersionInfo({ type: Platform.OS === 'ios' ? 'ios' : 'android' }, (res) => {
+    Api.GetAppVersionInfo({ type: device.isIOS ? 'ios' : 'android' }, (res) => {
       const info = res.data;
       if (!info || typeof info !== 'object' || typeof info.edition_no !== 'string') return;
       getAppVersion((own) => {

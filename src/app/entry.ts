@@ -5,12 +5,14 @@ import { AppRegistry } from 'react-native';
 // creates the store and reaches every screen.
 import '../utils/Color';
 import { ajaxInterceptors } from '../network/HttpClient';
+import { idleWork } from '../platform/idleWork';
 import App from './App';
 import { appName } from './appName';
 import { silenceLogging } from './logging';
 import { connectHttpClient } from './startup';
 
 silenceLogging();
+idleWork.install();
 
 // From here on every request of the main client carries the sign-in headers.
 connectHttpClient();

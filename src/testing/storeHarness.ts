@@ -16,8 +16,8 @@ export interface StoreHarness {
   http: typeof import('../network/HttpClient');
   /** The start-up steps, over this harness's store (`connectHttpClient` wires its client). */
   startup: typeof import('../app/startup');
-  transfer: typeof import('../platform/fileTransfer/fake').fakeTransfer;
-  vault: typeof import('../platform/secureToken/fake').fakeVault;
+  transfer: typeof import('../platform/fileTransfer/fake').fake;
+  vault: typeof import('../platform/secureToken/fake').fake;
   storage: jest.Mocked<typeof import('@react-native-async-storage/async-storage').default>;
   toast: jest.Mock;
 }
@@ -37,8 +37,8 @@ export function loadStore(): StoreHarness {
       manager: require('../store/DownloadManager'),
       http: require('../network/HttpClient'),
       startup: require('../app/startup'),
-      transfer: require('../platform/fileTransfer/fake').fakeTransfer,
-      vault: require('../platform/secureToken/fake').fakeVault,
+      transfer: require('../platform/fileTransfer/fake').fake,
+      vault: require('../platform/secureToken/fake').fake,
       storage: require('@react-native-async-storage/async-storage'),
       toast: require('../utils/notice').notice.show,
     };

@@ -1,9 +1,7 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import type { AddressInfo } from '../network/types';
-import { readDeviceId } from './deviceId';
+import { device } from '../platform/device';
 import { isEmpty } from './EmptyUtil';
 import { isRecord, textOf } from './serverValues';
 
@@ -15,17 +13,17 @@ export function getOnePixelHeight(): number {
   const ratio = PixelRatio.get();
   if (ratio < 2) return 1;
   if (ratio < 3) return 0.5;
-  return Platform.OS === 'android' ? 0.5 : 0.333;
+  return device.isAndroid ? 0.5 : 0.333;
 }
 
 /** The device's unique id; the play id when the push service gives none. */
 export function getDeviceID(): string {
-  return readDeviceId();
+  return device.deviceId();
 }
 
 /** Calls back at once with the app's own version text. */
 export function getAppVersion(callback: (version: string) => void): void {
-  callback(Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '');
+  callback(device.appVersion());
 }
 
 export function isPad(): boolean {

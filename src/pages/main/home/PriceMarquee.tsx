@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { device } from '../../../platform/device';
 import { textOf } from '../../../utils/serverValues';
 
 /** One price of the strip, as the back end sends it; it chooses both colours. */
@@ -54,7 +55,7 @@ export function PriceMarquee({ data }: { data: readonly PriceTickerItem[] }) {
         toValue: -(width + END_PADDING_WIDTH),
         duration: MARQUEE_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !device.isWeb,
         // An endless animation must not hold back work queued until interactions end
         // (the feed list draws its rows that way).
         isInteraction: false,
