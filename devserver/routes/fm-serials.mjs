@@ -3,8 +3,9 @@
 // download's progress can be watched) and cut off half-way under /media/fm/broken/ — and the
 // serial list, one serial and one serial article (data/serials.json).
 //
-// Switches: "fmHold" true holds every slow transfer at half its length until it is set false;
-// "oddAnswers" true answers the odd-value sets of the two data files.
+// The switch "fmHold" true holds every slow transfer at half its length until it is set false.
+// Under "oddAnswers" the first pages of both lists also carry entries that are no records, an
+// entry without an id and, on the channel, a programme whose address is no web address.
 import { createReadStream, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,8 +17,6 @@ const FM_MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'f
 const SLOW_CHUNK_BYTES = 4096;
 const SLOW_CHUNK_MS = 100;
 const HOLD_POLL_MS = 50;
-
-const odd = (ctx) => ctx.switches.get('oddAnswers', false) === true;
 
 /** The programme file named after `prefix`, or null (the route then answers 404). */
 function fmFile(ctx, prefix) {
@@ -90,33 +89,41 @@ function mediaRoute(prefix, send) {
 
 const idParam = (ctx) => String(ctx.query.id ?? '').trim();
 
+/** An odd-answers hook that adds the data file's odd entries to the first page's rows. */
+const withOddEntries = (name) => (envelope, ctx) => {
+  const rows = envelope.data?.data;
+  if (pageOf(ctx) === 1 && Array.isArray(rows)) {
+    rows.push(...ctx.absolute(ctx.data(name).oddEntries));
+  }
+  return envelope;
+};
+
 export default [
   {
     // Two pages of five: a video item among the programmes, a programme id listed twice, two
     // addresses ending in the same file name, a slow file, a broken one and a missing one.
     path: '/api/SeenAudio/List',
     handle(ctx) {
-      const { programmes, pageSize, oddPage } = ctx.data('audio');
-      if (odd(ctx)) return ctx.ok(ctx.absolute(oddPage));
+      const { programmes, pageSize } = ctx.data('audio');
       return ctx.ok(ctx.absolute(paged(programmes, pageOf(ctx), pageSize)));
     },
+    odd: withOddEntries('audio'),
   },
   mediaRoute('/media/fm/slow/', sendSlowly),
   mediaRoute('/media/fm/broken/', sendHalf),
   {
     path: '/api/Continuity/List',
     handle(ctx) {
-      const { list, pageSize, odd: oddSet } = ctx.data('serials');
-      if (odd(ctx)) return ctx.ok(ctx.absolute(oddSet.list));
+      const { list, pageSize } = ctx.data('serials');
       return ctx.ok(ctx.absolute(paged(list, pageOf(ctx), pageSize)));
     },
+    odd: withOddEntries('serials'),
   },
   {
     // Serials without a record of their own answer their list entry with no articles yet.
     path: '/api/Continuity/BookList',
     handle(ctx) {
-      const { list, books, odd: oddSet } = ctx.data('serials');
-      if (odd(ctx)) return ctx.ok(ctx.absolute(oddSet.books));
+      const { list, books } = ctx.data('serials');
       const id = idParam(ctx);
       const record = books[id];
       if (record) return ctx.ok(ctx.absolute(record));
@@ -134,14 +141,14 @@ export default [
         }),
       );
     },
+    odd: { 'data.bookList': 'object', 'data.newBook': 'empty' },
   },
   {
     path: '/api/Continuity/BookInfo',
     handle(ctx) {
-      const { articles, odd: oddSet } = ctx.data('serials');
-      if (odd(ctx)) return ctx.ok(ctx.absolute(oddSet.article));
-      const record = articles[idParam(ctx)];
+      const record = ctx.data('serials').articles[idParam(ctx)];
       return record ? ctx.ok(ctx.absolute(record)) : ctx.fail(10004, '文章不存在或已下线');
     },
+    odd: { 'data.nextBookList': 'object', 'data.content': 'null' },
   },
 ];
