@@ -6,3 +6,8 @@ import { lazyScreen } from './lazyScreen';
  * own when an article is first opened, so the tabs do not wait for it at start.
  */
 export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
+
+/** A serial article draws its body with the same renderer. */
+export const SerializeDetailPage = lazyScreen(
+  () => import('../pages/serialize/SerializeDetailPage'),
+);

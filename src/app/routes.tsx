@@ -4,8 +4,12 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import SerializeItemListPage from '../pages/serialize/SerializeItemListPage';
+import SerializeMainPage from '../pages/serialize/SerializeMainPage';
+import DownLoadListPage from '../pages/sonari/DownLoadListPage';
+import SonariPage from '../pages/sonari/SonariPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
+import { NewsDetailPage, SerializeDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -65,14 +69,14 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MarketPage: TODO,
   PostMessagePage: TODO,
   PostCirclePage: TODO,
-  SonariPage: TODO,
+  SonariPage,
   PostMessageSelectPage: TODO,
   PostVideoPage: TODO,
   PostAudioPage: TODO,
   PostBulletinPage: TODO,
   PostCalendarPage: TODO,
   AuthorPersonalPage: TODO,
-  DownLoadListPage: TODO,
+  DownLoadListPage,
   HistoryPage: TODO,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
@@ -85,9 +89,9 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MyCommentPage: TODO,
   ToolsListPage: TODO,
   AboutAppPage: TODO,
-  SerializeMainPage: TODO,
-  SerializeItemListPage: TODO,
-  SerializeDetailPage: TODO,
+  SerializeMainPage,
+  SerializeItemListPage,
+  SerializeDetailPage,
   LogOffPage: TODO,
   FinanceCalendarPage: TODO,
 };
