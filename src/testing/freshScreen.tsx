@@ -21,6 +21,12 @@ export interface FreshScreen {
   players: () => FakeAudioPlayer[];
   /** Runs the timers of the next `ms` milliseconds and what they cause. */
   settle(ms?: number): Promise<void>;
+  /** Presses a control and draws what it changes. */
+  press(
+    element: Parameters<typeof import('@testing-library/react-native').fireEvent.press>[0],
+  ): Promise<void>;
+  /** The newest player's programme plays to its end. */
+  endProgramme(): Promise<void>;
 }
 
 export interface FakeAudioPlayer {
@@ -86,7 +92,17 @@ export async function openFreshScreen<K extends StackRouteName>(
   await settle();
   const players = () =>
     (jest.requireMock('expo-audio') as { __players: FakeAudioPlayer[] }).__players;
-  return { RNTL, view, server, notices, players, settle, ...modules };
+  const press: FreshScreen['press'] = async (element) => {
+    await RNTL.act(() => RNTL.fireEvent.press(element));
+  };
+  const endProgramme = async () => {
+    const list = players();
+    await RNTL.act(() =>
+      list[list.length - 1]!.emit('playbackStatusUpdate', { isLoaded: true, didJustFinish: true }),
+    );
+    await settle();
+  };
+  return { RNTL, view, server, notices, players, settle, press, endProgramme, ...modules };
 }
 
 /** Unmounts every screen `openFreshScreen` opened (call it in `afterEach`). */

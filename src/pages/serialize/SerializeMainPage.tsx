@@ -1,18 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { ListEmptyText, ListFooter, usePagedList } from '../../components/list';
+import { ListEmptyText, PagedFlatList, usePagedList } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
-import { pagedListStatus, ScreenState } from '../../components/ScreenState';
 import { Api } from '../../network/Api';
 import type { ServerRecord } from '../../network/types';
 import { Color } from '../../utils/Color';
@@ -57,30 +49,18 @@ export default function SerializeMainPage(_props: Props) {
     );
   };
 
-  const first = pagedListStatus(state);
   return (
     <View style={styles.page} testID="serialize-main-page">
       <PageHeader title={SERIAL_TITLE} style={styles.header} showBottomLine />
-      {first === 'loaded' ? (
-        <FlatList
-          data={state.items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          ListEmptyComponent={state.refreshing ? null : <ListEmptyText />}
-          ListFooterComponent={
-            <ListFooter isLoadingMoreData={state.loadingMore} isScrollToBottom={state.atEnd} />
-          }
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={() => list.refresh()} />
-          }
-          onEndReached={() => list.loadMore()}
-          onEndReachedThreshold={0.1}
-          style={styles.list}
-          testID="serial-list"
-        />
-      ) : (
-        <ScreenState status={first} onRetry={() => list.refresh({ spinner: false })} />
-      )}
+      <PagedFlatList
+        list={list}
+        state={state}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={state.refreshing ? null : <ListEmptyText />}
+        style={styles.list}
+        testID="serial-list"
+      />
     </View>
   );
 }

@@ -48,8 +48,6 @@ const article = (id: number, next: number[]) => ({
 
 let s: FreshScreen;
 const screen = () => s.RNTL.screen;
-const press = (el: Parameters<FreshScreen['RNTL']['fireEvent']['press']>[0]) =>
-  s.RNTL.act(() => s.RNTL.fireEvent.press(el));
 const navigation = () =>
   (require('../../utils/NavigationService') as typeof import('../../utils/NavigationService'))
     .default;
@@ -77,7 +75,7 @@ describe('the list of serials', () => {
     expect(screen().getAllByTestId('serial-card')).toHaveLength(3);
     expect(screen().getByText('已经到底了')).toBeTruthy();
     const goPage = jest.spyOn(navigation(), 'goPage');
-    await press(screen().getByText('连载302'));
+    await s.press(screen().getByText('连载302'));
     expect(goPage).toHaveBeenCalledWith('SerializeItemListPage', { id: 302 });
   });
 
@@ -97,7 +95,7 @@ describe('the list of serials', () => {
     await open(() => httpStatus(500));
     expect(screen().getByText('加载失败')).toBeTruthy();
     s.server.answers[LIST] = () => page([301], 1);
-    await press(screen().getByTestId('screen-retry'));
+    await s.press(screen().getByTestId('screen-retry'));
     await s.settle();
     expect(screen().getAllByTestId('serial-card')).toHaveLength(1);
     expect(s.notices).toEqual([]);
@@ -128,8 +126,8 @@ describe('one serial', () => {
     );
     expect(screen().getByText('\u00a0\u00a0\u00a02.\u00a0\u00a0第3102篇')).toBeTruthy();
     const goPage = jest.spyOn(navigation(), 'goPage');
-    await press(screen().getByText('第3109篇'));
-    await press(screen().getByText('\u00a0\u00a0\u00a01.\u00a0\u00a0第3101篇'));
+    await s.press(screen().getByText('第3109篇'));
+    await s.press(screen().getByText('\u00a0\u00a0\u00a01.\u00a0\u00a0第3101篇'));
     expect(goPage.mock.calls).toEqual([
       ['SerializeDetailPage', { id: 3109 }],
       ['SerializeDetailPage', { id: 3101 }],
@@ -145,7 +143,7 @@ describe('one serial', () => {
     expect(overlay()).toBeNull();
     expect(screen().getByText('加载失败')).toBeTruthy();
     s.server.answers[BOOKS] = () => ok(BOOK_LIST);
-    await press(screen().getByTestId('screen-retry'));
+    await s.press(screen().getByTestId('screen-retry'));
     await s.settle();
     expect(screen().getByText('比特币十五年')).toBeTruthy();
   });
@@ -175,7 +173,7 @@ describe('one serial article', () => {
     const push = jest.spyOn(navigation(), 'push');
     const links = screen().getAllByTestId('serial-next-link');
     expect(links[1]).toHaveTextContent('2、第3103篇');
-    await press(links[0]!);
+    await s.press(links[0]!);
     expect(push).toHaveBeenCalledWith('SerializeDetailPage', { id: 3102 });
   });
 

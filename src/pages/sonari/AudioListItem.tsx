@@ -4,20 +4,14 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/imgs';
 import { AppText } from '../../components/AppText';
-import { DividerLine } from '../../components/DividerLine';
-import {
-  IconPause,
-  IconPlay,
-  IconPlaySmall,
-  IconSuspend,
-} from '../../components/player/PlayerIcons';
-import { RemoteImage } from '../../components/RemoteImage';
+import { IconPlaySmall, IconSuspend } from '../../components/player/PlayerIcons';
 import { Toast } from '../../components/toast/Toast';
 import type { AudioProgramme } from '../../network/types';
 import { useAppDispatch } from '../../store';
 import { addItemToDownloadList, getDownLoadInfo } from '../../store/download';
 import { Color } from '../../utils/Color';
 import { textOf } from '../../utils/serverValues';
+import { ProgrammeRow, bandText } from './ProgrammeRow';
 
 export const ADDED_TOAST = '已添加到下载列表';
 
@@ -41,7 +35,6 @@ export function AudioListItem({
   const [isAddToDownLoad, setAdded] = useState(() =>
     getDownLoadInfo().downloadList.some((entry) => entry.id === programme.id),
   );
-  const title = textOf(programme.seen_title);
 
   const download = () => {
     if (isAddToDownLoad) return;
@@ -51,93 +44,60 @@ export function AudioListItem({
   };
 
   return (
-    <View style={styles.row} testID="audio-list-item">
-      <TouchableOpacity
-        onPress={onPressPlay}
-        accessibilityRole="button"
-        accessibilityLabel={isPlaying ? `暂停${title}` : `收听${title}`}
-        testID="audio-cover"
-      >
-        <RemoteImage uri={programme.seen_audio_img} style={styles.cover} keepSpace />
-        <View style={styles.coverIcon}>{isPlaying ? <IconPause /> : <IconPlay />}</View>
-        <View style={styles.band}>
-          <AppText style={styles.bandText}>{textOf(programme.mediumTime)}</AppText>
-        </View>
-      </TouchableOpacity>
-      <View style={styles.body}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {title}
-        </AppText>
-        <View style={styles.actions}>
-          <TouchableOpacity
-            onPress={onPressPlay}
-            style={styles.action}
-            accessibilityRole="button"
-            testID="audio-listen"
-          >
-            {isPlaying ? (
-              <IconSuspend size={14} color={Color.BLUE_COLOR} />
-            ) : (
-              <IconPlaySmall size={14} color={Color.BLUE_COLOR} testID="ic_play" />
-            )}
-            <AppText style={styles.actionText}>{isPlaying ? '暂停' : '收听'}</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={download}
-            disabled={isAddToDownLoad}
-            style={styles.action}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isAddToDownLoad }}
-            testID="audio-download"
-          >
-            <Ionicons name="download-outline" size={15} color={Color.TEXT_COLOR_1} />
-            <AppText style={[styles.actionText, styles.grey]}>
-              {isAddToDownLoad ? '已添加' : '下载'}
-            </AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={onPressShare}
-            style={[styles.action, styles.share]}
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            testID="audio-share"
-          >
-            <AppText style={[styles.actionText, styles.grey]}>分享: </AppText>
-            <Image source={Images.icon_share} style={styles.shareIcon} resizeMode="contain" />
-          </TouchableOpacity>
-        </View>
+    <ProgrammeRow
+      programme={programme}
+      isPlaying={isPlaying}
+      onPressCover={onPressPlay}
+      listenWord="收听"
+      band={<AppText style={bandText}>{textOf(programme.mediumTime)}</AppText>}
+      testID="audio-list-item"
+      coverTestID="audio-cover"
+    >
+      <View style={styles.actions}>
+        <TouchableOpacity
+          onPress={onPressPlay}
+          style={styles.action}
+          accessibilityRole="button"
+          testID="audio-listen"
+        >
+          {isPlaying ? (
+            <IconSuspend size={14} color={Color.BLUE_COLOR} />
+          ) : (
+            <IconPlaySmall size={14} color={Color.BLUE_COLOR} testID="ic_play" />
+          )}
+          <AppText style={styles.actionText}>{isPlaying ? '暂停' : '收听'}</AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={download}
+          disabled={isAddToDownLoad}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isAddToDownLoad }}
+          testID="audio-download"
+        >
+          <Ionicons name="download-outline" size={15} color={Color.TEXT_COLOR_1} />
+          <AppText style={[styles.actionText, styles.grey]}>
+            {isAddToDownLoad ? '已添加' : '下载'}
+          </AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={onPressShare}
+          style={[styles.action, styles.share]}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          testID="audio-share"
+        >
+          <AppText style={[styles.actionText, styles.grey]}>分享: </AppText>
+          <Image source={Images.icon_share} style={styles.shareIcon} resizeMode="contain" />
+        </TouchableOpacity>
       </View>
-      <DividerLine />
-    </View>
+    </ProgrammeRow>
   );
 }
 
 export default AudioListItem;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 15 },
-  cover: { width: 80, height: 80, borderRadius: 4, backgroundColor: Color.BACK_GROUND_COLOR },
-  coverIcon: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 18,
-    paddingHorizontal: 5,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    backgroundColor: Color.BACK_GROUND_MODAL_COLOR1,
-  },
-  bandText: { fontSize: 10, color: Color.TEXT_COLOR },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 21, color: Color.TEXT_COLOR_14 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 4 },
   actionText: { marginLeft: 3, fontSize: 12, color: Color.BLUE_COLOR },

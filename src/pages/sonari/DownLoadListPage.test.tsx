@@ -33,8 +33,6 @@ const open = async (list: DownloadItem[]) => {
   });
 };
 const screen = () => s.RNTL.screen;
-const press = (el: Parameters<FreshScreen['RNTL']['fireEvent']['press']>[0]) =>
-  s.RNTL.act(() => s.RNTL.fireEvent.press(el));
 const rows = () => screen().queryAllByTestId('download-list-item');
 /** What each row shows where its status goes. */
 const statuses = () =>
@@ -54,12 +52,6 @@ const drive = (step: () => void) =>
   });
 const barTitle = () => screen().queryByTestId('player-bottom-title')?.props.children;
 const player = () => s.players()[s.players().length - 1]!;
-const finish = async () => {
-  await s.RNTL.act(() =>
-    player().emit('playbackStatusUpdate', { isLoaded: true, didJustFinish: true }),
-  );
-  await s.settle();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -91,7 +83,7 @@ describe('the download list', () => {
 
   it('"下载" waits, shows its progress, then "已下载"; the cover then plays', async () => {
     await open([entry(1)]);
-    await press(screen().getByTestId('download-button'));
+    await s.press(screen().getByTestId('download-button'));
     expect(statuses()).toEqual(['等待下载']);
     await s.settle(300);
     const job = s.transfer.last();
@@ -103,14 +95,14 @@ describe('the download list', () => {
     await drive(() => job.complete());
     await s.settle();
     expect(statuses()).toEqual(['已下载']);
-    await press(screen().getByTestId('download-cover'));
+    await s.press(screen().getByTestId('download-cover'));
     expect(barTitle()).toBe('节目1');
     expect(player().replace).toHaveBeenLastCalledWith({ uri: 'file:///docs/1_1.mp3' });
   });
 
   it('a failed transfer says "下载失败", switches the run off and offers "下载" again', async () => {
     await open([entry(2), entry(1)]);
-    await press(screen().getByTestId('download-all'));
+    await s.press(screen().getByTestId('download-all'));
     expect(statuses()).toEqual(['等待下载', '等待下载']);
     const job = s.transfer.last();
     await drive(() => job.begin(1000));
@@ -124,11 +116,11 @@ describe('the download list', () => {
 
   it('switching "下载全部" off stops the transfer and brings the buttons back, except for a queued entry', async () => {
     await open([entry(3), entry(2), entry(1)]);
-    await press(screen().getAllByTestId('download-button')[2]!);
-    await press(screen().getByTestId('download-all'));
+    await s.press(screen().getAllByTestId('download-button')[2]!);
+    await s.press(screen().getByTestId('download-all'));
     expect(statuses()).toEqual(['等待下载', '等待下载', '等待下载']);
     await drive(() => s.transfer.last().begin(1000));
-    await press(screen().getByTestId('download-all'));
+    await s.press(screen().getByTestId('download-all'));
     await s.settle();
     expect(s.transfer.last().stopped).toBe(true);
     expect(statuses()).toEqual(['下载中', '下载', '等待下载']);
@@ -136,32 +128,32 @@ describe('the download list', () => {
 
   it('plays downloaded entries in order, passing over those without a file; after the last, done', async () => {
     await open([kept(1), entry(2), kept(3), entry(4)]);
-    await press(screen().getAllByTestId('download-cover')[0]!);
-    await finish();
+    await s.press(screen().getAllByTestId('download-cover')[0]!);
+    await s.endProgramme();
     expect(barTitle()).toBe('节目3');
     expect(player().replace).toHaveBeenLastCalledWith({ uri: 'file:///docs/3_3.mp3' });
-    await finish();
+    await s.endProgramme();
     expect(barTitle()).toBe('节目3');
     expect(s.notices).toEqual([]);
     closeFreshScreens();
     await open([kept(1), kept(2)]);
-    await press(screen().getAllByTestId('download-cover')[1]!);
-    await finish();
+    await s.press(screen().getAllByTestId('download-cover')[1]!);
+    await s.endProgramme();
     expect(s.notices).toEqual(['当前列表已播放完']);
     expect(screen().queryByTestId('ic_stop')).toBeNull();
   });
 
   it('"删除" removes the entry and its file with "删除成功"; deleting the playing row stops play', async () => {
     await open([kept(1), kept(2), kept(3)]);
-    await press(screen().getAllByTestId('download-cover')[1]!);
+    await s.press(screen().getAllByTestId('download-cover')[1]!);
     // A row above the playing one goes: the same programme stays selected.
-    await press(screen().getAllByTestId('download-delete')[0]!);
+    await s.press(screen().getAllByTestId('download-delete')[0]!);
     await s.settle();
     expect(s.notices).toEqual(['删除成功']);
     expect(s.transfer.removed).toEqual(['1_1.mp3']);
     expect(rows()).toHaveLength(2);
     expect(barTitle()).toBe('节目2');
-    await press(screen().getAllByTestId('download-delete')[0]!);
+    await s.press(screen().getAllByTestId('download-delete')[0]!);
     await s.settle();
     expect(barTitle()).toBeUndefined();
     expect(s.transfer.files.has('3_3.mp3')).toBe(true);

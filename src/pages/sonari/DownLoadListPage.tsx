@@ -1,19 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { AppText } from '../../components/AppText';
-import { DividerLine } from '../../components/DividerLine';
 import { LIST_TEXT, ListEmptyText } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
-import { IconPause, IconPlay } from '../../components/player/PlayerIcons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   addToDownloadTask,
@@ -23,12 +14,12 @@ import {
 } from '../../store/download';
 import { Color } from '../../utils/Color';
 import { textOf } from '../../utils/serverValues';
-import { BackgroundAudioPlayer } from './BackgroundAudioPlayer';
 import { DownloadListItem } from './DownloadListItem';
 import { showsDownloadAll } from './downloadStatus';
 import { downloadsPlayEnded } from './playback';
-import { PlayerBottomView } from './PlayerBottomView';
+import { NowPlaying } from './NowPlaying';
 import { downloadsAddress } from './programmes';
+import { ToggleRow } from './ToggleRow';
 import { usePlayback } from './usePlayback';
 
 type Props = StackScreenProps<RootStackParamList, 'DownLoadListPage'>;
@@ -73,26 +64,16 @@ export default function DownLoadListPage(_props: Props) {
   );
 
   const header = showsDownloadAll(downloadList) ? (
-    <View style={styles.listHeader} testID="download-list-header">
-      <TouchableOpacity
-        onPress={() => dispatch(changeDownloadState(!isDownLoading))}
-        style={styles.toggle}
-        accessibilityRole="button"
-        accessibilityLabel={isDownLoading ? '停止下载全部' : '下载全部'}
-        testID="download-all"
-      >
-        {isDownLoading ? (
-          <IconPause color={Color.BLUE_COLOR} />
-        ) : (
-          <IconPlay color={Color.BLUE_COLOR} />
-        )}
-      </TouchableOpacity>
-      <AppText style={styles.headerText}>下载全部</AppText>
-      <DividerLine />
-    </View>
+    <ToggleRow
+      on={isDownLoading}
+      onToggle={() => dispatch(changeDownloadState(!isDownLoading))}
+      text="下载全部"
+      stopLabel="停止下载全部"
+      testID="download-list-header"
+      toggleTestID="download-all"
+    />
   ) : null;
 
-  const selected = play.playingIndex >= 0 ? downloadList[play.playingIndex] : undefined;
   return (
     <View style={styles.page} testID="download-list-page">
       <PageHeader title="下载列表" style={styles.header} showBottomLine />
@@ -105,23 +86,7 @@ export default function DownLoadListPage(_props: Props) {
         style={styles.list}
         testID="download-list"
       />
-      {play.isShowBottomPlayerView && selected ? (
-        <PlayerBottomView
-          programme={selected}
-          isPlaying={play.isPlaying}
-          onTogglePlay={playback.onToggleBar}
-          onPressClose={playback.onCloseBar}
-        />
-      ) : null}
-      {downloadList.length > 0 && play.playingIndex >= 0 ? (
-        <BackgroundAudioPlayer
-          address={play.address}
-          isPlaying={play.isPlaying}
-          start={play.start}
-          onPlayEnd={playback.onPlayEnd}
-          title={textOf(selected?.seen_title)}
-        />
-      ) : null}
+      <NowPlaying items={downloadList} playback={playback} />
     </View>
   );
 }
@@ -130,12 +95,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.BACK_GROUND_COLOR3 },
   header: { backgroundColor: Color.BACK_GROUND_COLOR3 },
   list: { flex: 1 },
-  listHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  toggle: { width: 40, height: 40 },
-  headerText: { marginLeft: 10, fontSize: 15, color: Color.TEXT_COLOR_14 },
 });

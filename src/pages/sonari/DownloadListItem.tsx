@@ -3,13 +3,11 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { DividerLine } from '../../components/DividerLine';
-import { IconPause, IconPlay } from '../../components/player/PlayerIcons';
-import { RemoteImage } from '../../components/RemoteImage';
 import type { DownloadItem } from '../../store/download';
 import { Color } from '../../utils/Color';
 import { textOf } from '../../utils/serverValues';
 import { STATUS_TEXT, downloadStatus } from './downloadStatus';
+import { ProgrammeRow, bandText } from './ProgrammeRow';
 
 export interface DownloadProgressViewProps {
   /** The share written, two decimals, 0 to 1. */
@@ -74,81 +72,51 @@ export function DownloadListItem({
   onDelete,
 }: DownloadListItemProps) {
   const status = downloadStatus(entry, isDownLoadAll);
-  const hasFile = Boolean(entry.downloadLocalUrl);
-  const title = textOf(entry.seen_title);
   return (
-    <View style={styles.row} testID="download-list-item">
-      <TouchableOpacity
-        onPress={onPressItem}
-        disabled={!hasFile}
-        accessibilityRole="button"
-        accessibilityLabel={isPlaying ? `暂停${title}` : `播放${title}`}
-        accessibilityState={{ disabled: !hasFile }}
-        testID="download-cover"
-      >
-        <RemoteImage uri={entry.seen_audio_img} style={styles.cover} keepSpace />
-        {hasFile ? (
-          <View style={styles.coverIcon}>{isPlaying ? <IconPause /> : <IconPlay />}</View>
-        ) : null}
-        <View style={styles.band}>
+    <ProgrammeRow
+      programme={entry}
+      isPlaying={isPlaying}
+      onPressCover={onPressItem}
+      playable={Boolean(entry.downloadLocalUrl)}
+      listenWord="播放"
+      band={
+        <>
           <Ionicons name="headset-outline" size={10} color={Color.TEXT_COLOR} />
-          <AppText style={[styles.bandText, styles.count]}>{textOf(entry.viewCount)}</AppText>
-          <AppText style={styles.bandText}>{textOf(entry.mediumTime)}</AppText>
-        </View>
-      </TouchableOpacity>
-      <View style={styles.body}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {title}
-        </AppText>
-        {status.kind === 'downloaded' || status.kind === 'transfer' ? (
-          <DownloadProgressView
-            progress={status.kind === 'transfer' ? status.progress : 1}
-            showText={status.kind === 'transfer' && status.showText}
-            downloadLocalUrl={entry.downloadLocalUrl}
-            onDelete={onDelete}
-          />
-        ) : status.kind === 'waiting' ? (
-          <AppText style={styles.waiting}>{STATUS_TEXT.waiting}</AppText>
-        ) : (
-          <TouchableOpacity
-            onPress={onPressItem}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="download-button"
-          >
-            <Ionicons name="download-outline" size={15} color={Color.BLUE_COLOR} />
-            <AppText style={styles.buttonText}>{STATUS_TEXT.download}</AppText>
-          </TouchableOpacity>
-        )}
-      </View>
-      <DividerLine />
-    </View>
+          <AppText style={[bandText, styles.count]}>{textOf(entry.viewCount)}</AppText>
+          <AppText style={bandText}>{textOf(entry.mediumTime)}</AppText>
+        </>
+      }
+      testID="download-list-item"
+      coverTestID="download-cover"
+    >
+      {status.kind === 'downloaded' || status.kind === 'transfer' ? (
+        <DownloadProgressView
+          progress={status.kind === 'transfer' ? status.progress : 1}
+          showText={status.kind === 'transfer' && status.showText}
+          downloadLocalUrl={entry.downloadLocalUrl}
+          onDelete={onDelete}
+        />
+      ) : status.kind === 'waiting' ? (
+        <AppText style={styles.waiting}>{STATUS_TEXT.waiting}</AppText>
+      ) : (
+        <TouchableOpacity
+          onPress={onPressItem}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="download-button"
+        >
+          <Ionicons name="download-outline" size={15} color={Color.BLUE_COLOR} />
+          <AppText style={styles.buttonText}>{STATUS_TEXT.download}</AppText>
+        </TouchableOpacity>
+      )}
+    </ProgrammeRow>
   );
 }
 
 export default DownloadListItem;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 15 },
-  cover: { width: 80, height: 80, borderRadius: 4, backgroundColor: Color.BACK_GROUND_COLOR },
-  coverIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 18,
-    paddingHorizontal: 5,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.BACK_GROUND_MODAL_COLOR1,
-  },
-  bandText: { fontSize: 10, color: Color.TEXT_COLOR },
   count: { flex: 1, marginLeft: 2 },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 21, color: Color.TEXT_COLOR_14 },
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   done: { fontSize: 13, color: Color.BLUE_COLOR },
   remove: { fontSize: 13, color: Color.TEXT_COLOR_18 },

@@ -41,20 +41,12 @@ const open = async (
   return s;
 };
 const screen = () => s.RNTL.screen;
-const press = (el: Parameters<FreshScreen['RNTL']['fireEvent']['press']>[0]) =>
-  s.RNTL.act(() => s.RNTL.fireEvent.press(el));
 const rows = () => screen().queryAllByTestId('audio-list-item');
 const listenButtons = () => screen().getAllByTestId('audio-listen');
 const barTitle = () => screen().queryByTestId('player-bottom-title')?.props.children;
 const records = () =>
   s.server.requestsTo(STATISTICS).map((r) => JSON.parse(String(r.body)) as Record<string, string>);
 const player = () => s.players()[s.players().length - 1]!;
-const finish = async () => {
-  await s.RNTL.act(() =>
-    player().emit('playbackStatusUpdate', { isLoaded: true, didJustFinish: true }),
-  );
-  await s.settle();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -80,7 +72,7 @@ describe('opening the channel', () => {
     expect(screen().getByText('加载失败')).toBeTruthy();
     expect(s.notices).toEqual([]);
     s.server.answers[LIST] = () => page([programme(1)]);
-    await press(screen().getByTestId('screen-retry'));
+    await s.press(screen().getByTestId('screen-retry'));
     await s.settle();
     expect(rows()).toHaveLength(1);
   });
@@ -114,14 +106,14 @@ describe('opening the channel', () => {
 describe('listening', () => {
   it('plays, pauses and resumes a row; only starts from silence send a record', async () => {
     await open({ 1: page([programme(1), programme(2)]) });
-    await press(listenButtons()[0]!);
+    await s.press(listenButtons()[0]!);
     expect(screen().getByText('暂停')).toBeTruthy();
     expect(barTitle()).toBe('节目1');
     expect(player().replace).toHaveBeenLastCalledWith({ uri: `${MEDIA}/1.mp3` });
-    await press(listenButtons()[0]!);
+    await s.press(listenButtons()[0]!);
     expect(screen().queryByText('暂停')).toBeNull();
-    await press(listenButtons()[0]!);
-    await press(listenButtons()[1]!);
+    await s.press(listenButtons()[0]!);
+    await s.press(listenButtons()[1]!);
     expect(barTitle()).toBe('节目2');
     expect(records().map((r) => r.tabId)).toEqual(['list', '1', '1']);
   });
@@ -137,29 +129,29 @@ describe('listening', () => {
           }),
       },
     );
-    await press(listenButtons()[1]!);
+    await s.press(listenButtons()[1]!);
     expect(player().replace).toHaveBeenLastCalledWith({ uri: 'file:///docs/2_2.mp3' });
 
-    await press(listenButtons()[0]!);
+    await s.press(listenButtons()[0]!);
     expect(player().replace).toHaveBeenLastCalledWith({ uri: `${MEDIA}/1.mp3` });
     s.store.dispatch({
       type: 'INIT_FM_DOWNLOAD_LIST_LOCAL_STORE',
       payload: [{ ...programme(1), downloadLocalUrl: 'file:///docs/1_1.mp3' }],
     });
-    await press(screen().getByTestId('player-bottom-toggle'));
-    await press(screen().getByTestId('player-bottom-toggle'));
+    await s.press(screen().getByTestId('player-bottom-toggle'));
+    await s.press(screen().getByTestId('player-bottom-toggle'));
     expect(player().replace).toHaveBeenCalledTimes(2);
   });
 
   it('the bar pauses and closes; the selection stays for the next listen', async () => {
     await open({ 1: page([programme(1)]) });
-    await press(listenButtons()[0]!);
-    await press(screen().getByTestId('player-bottom-toggle'));
+    await s.press(listenButtons()[0]!);
+    await s.press(screen().getByTestId('player-bottom-toggle'));
     expect(screen().queryByText('暂停')).toBeNull();
-    await press(screen().getByTestId('player-bottom-toggle'));
-    await press(screen().getByText('关闭'));
+    await s.press(screen().getByTestId('player-bottom-toggle'));
+    await s.press(screen().getByText('关闭'));
     expect(barTitle()).toBeUndefined();
-    await press(listenButtons()[0]!);
+    await s.press(listenButtons()[0]!);
     expect(barTitle()).toBe('节目1');
     expect(records().map((r) => r.tabId)).toEqual(['list', '1', '1']);
   });
@@ -169,7 +161,7 @@ describe('listening', () => {
       1: page([programme(1), programme(2)]),
     };
     await open(pages);
-    await press(listenButtons()[1]!);
+    await s.press(listenButtons()[1]!);
     pages[1] = page([programme(3), programme(4), programme(2)]);
     const refresh = screen().getByTestId('sonari-list').props.refreshControl.props.onRefresh;
     await s.RNTL.act(() => refresh());
@@ -187,13 +179,13 @@ describe('listening', () => {
 describe('play-all', () => {
   it('starts the first item, moves on at the end of each, over an item of another kind, and stops after the last', async () => {
     await open({ 1: page([programme(1), VIDEO, programme(2)], 2) });
-    await press(screen().getByTestId('sonari-play-all'));
+    await s.press(screen().getByTestId('sonari-play-all'));
     expect(barTitle()).toBe('节目1');
     // The video item is the next index; it has no audio, so play moves on at once.
-    await finish();
+    await s.endProgramme();
     expect(barTitle()).toBe('节目2');
     expect(player().replace).toHaveBeenLastCalledWith({ uri: `${MEDIA}/2.mp3` });
-    await finish();
+    await s.endProgramme();
     expect(s.notices).toEqual(['当前列表已播放完']);
     expect(screen().queryByText('暂停')).toBeNull();
     expect(s.server.requestsTo(LIST)).toHaveLength(1);
@@ -202,12 +194,12 @@ describe('play-all', () => {
 
   it('switched off, pauses under the bar; without play-all the end of a programme stops it', async () => {
     await open({ 1: page([programme(1), programme(2)]) });
-    await press(screen().getByTestId('sonari-play-all'));
-    await press(screen().getByTestId('sonari-play-all'));
+    await s.press(screen().getByTestId('sonari-play-all'));
+    await s.press(screen().getByTestId('sonari-play-all'));
     expect(barTitle()).toBe('节目1');
     expect(screen().queryByText('暂停')).toBeNull();
-    await press(listenButtons()[0]!);
-    await finish();
+    await s.press(listenButtons()[0]!);
+    await s.endProgramme();
     expect(barTitle()).toBe('节目1');
     expect(screen().queryByText('暂停')).toBeNull();
   });
@@ -216,7 +208,7 @@ describe('play-all', () => {
 describe('downloading and sharing', () => {
   it('"下载" adds the programme first with a toast and switches the run on; the row stays "已添加"', async () => {
     await open({ 1: page([programme(1), programme(2)]) });
-    await press(screen().getAllByTestId('audio-download')[1]!);
+    await s.press(screen().getAllByTestId('audio-download')[1]!);
     expect(s.notices).toEqual(['已添加到下载列表']);
     expect(screen().getAllByTestId('audio-download')[1]).toHaveTextContent(/已添加/);
     await s.settle(200);
@@ -224,7 +216,7 @@ describe('downloading and sharing', () => {
     expect(downloadList.map((e) => e.id)).toEqual([2]);
     expect(isDownLoading).toBe(true);
     expect(s.transfer.running().map((j) => j.url)).toEqual([`${MEDIA}/2.mp3`]);
-    await press(screen().getAllByTestId('audio-download')[1]!);
+    await s.press(screen().getAllByTestId('audio-download')[1]!);
     expect(s.notices).toHaveLength(1);
   });
 
@@ -247,7 +239,7 @@ describe('downloading and sharing', () => {
 
   it('shares the programme through the share sheet', async () => {
     await open({ 1: page([programme(1)]) });
-    await press(screen().getByTestId('audio-share'));
+    await s.press(screen().getByTestId('audio-share'));
     await s.settle();
     expect(screen().getByText('微信')).toBeTruthy();
   });

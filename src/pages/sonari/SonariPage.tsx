@@ -1,23 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { AppText } from '../../components/AppText';
-import { DividerLine } from '../../components/DividerLine';
-import { ListFooter } from '../../components/list/ListFooter';
-import { usePagedList } from '../../components/list/usePagedList';
+import { PagedFlatList, usePagedList } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
-import { IconPause, IconPlay } from '../../components/player/PlayerIcons';
-import { pagedListStatus, ScreenState } from '../../components/ScreenState';
 import { ShareModal, type ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { AudioProgramme } from '../../network/types';
@@ -27,10 +15,10 @@ import NavigationService from '../../utils/NavigationService';
 import { sendPageView } from '../../utils/pageView';
 import { textOf } from '../../utils/serverValues';
 import { AudioListItem } from './AudioListItem';
-import { BackgroundAudioPlayer } from './BackgroundAudioPlayer';
 import { channelPlayEnded } from './playback';
-import { PlayerBottomView } from './PlayerBottomView';
+import { NowPlaying } from './NowPlaying';
 import { channelAddress, isAudioItem, programmeShareData } from './programmes';
+import { ToggleRow } from './ToggleRow';
 import { usePlayback } from './usePlayback';
 
 type Props = StackScreenProps<RootStackParamList, 'SonariPage'>;
@@ -94,80 +82,43 @@ export default function SonariPage(_props: Props) {
       />
     ) : null;
 
-  const first = pagedListStatus(state);
-  const selected = play.playingIndex >= 0 ? items[play.playingIndex] : undefined;
-
   const header =
     items.length > 0 ? (
-      <View style={styles.listHeader} testID="sonari-list-header">
-        <TouchableOpacity
-          onPress={playback.onTogglePlayAll}
-          style={styles.playAll}
-          accessibilityRole="button"
-          accessibilityLabel={play.isPlayAll ? '停止顺序播放' : '全部顺序播放'}
-          testID="sonari-play-all"
-        >
-          {play.isPlayAll ? (
-            <IconPause color={Color.BLUE_COLOR} />
-          ) : (
-            <IconPlay color={Color.BLUE_COLOR} />
-          )}
-        </TouchableOpacity>
-        <AppText style={styles.playAllText}>全部顺序播放</AppText>
-        <TouchableOpacity
-          onPress={() => NavigationService.goPage('SearchPage')}
-          style={styles.search}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          testID="sonari-search"
-        >
-          <Ionicons name="search" size={18} color={Color.TEXT_COLOR_14} />
-        </TouchableOpacity>
-        <DividerLine />
-      </View>
+      <ToggleRow
+        on={play.isPlayAll}
+        onToggle={playback.onTogglePlayAll}
+        text="全部顺序播放"
+        stopLabel="停止顺序播放"
+        right={
+          <TouchableOpacity
+            onPress={() => NavigationService.goPage('SearchPage')}
+            style={styles.search}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            testID="sonari-search"
+          >
+            <Ionicons name="search" size={18} color={Color.TEXT_COLOR_14} />
+          </TouchableOpacity>
+        }
+        testID="sonari-list-header"
+        toggleTestID="sonari-play-all"
+      />
     ) : null;
 
   return (
     <View style={styles.page} testID="sonari-page">
       <PageHeader title="音廊" style={styles.header} showBottomLine rightIcon="download" />
-      {first === 'loaded' ? (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          ListHeaderComponent={header}
-          ListFooterComponent={
-            <ListFooter isLoadingMoreData={state.loadingMore} isScrollToBottom={state.atEnd} />
-          }
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={() => list.refresh()} />
-          }
-          onEndReached={() => list.loadMore()}
-          onEndReachedThreshold={0.1}
-          style={styles.list}
-          testID="sonari-list"
-        />
-      ) : (
-        <ScreenState status={first} onRetry={() => list.refresh({ spinner: false })} />
-      )}
-      {play.isShowBottomPlayerView && selected ? (
-        <PlayerBottomView
-          programme={selected}
-          isPlaying={play.isPlaying}
-          onTogglePlay={playback.onToggleBar}
-          onPressClose={playback.onCloseBar}
-        />
-      ) : null}
+      <PagedFlatList
+        list={list}
+        state={state}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        style={styles.list}
+        testID="sonari-list"
+      />
+      <NowPlaying items={items} playback={playback} />
       <ShareModal ref={shareModal} data={share.data} />
-      {items.length > 0 && play.playingIndex >= 0 ? (
-        <BackgroundAudioPlayer
-          address={play.address}
-          isPlaying={play.isPlaying}
-          start={play.start}
-          onPlayEnd={playback.onPlayEnd}
-          title={textOf(selected?.seen_title)}
-        />
-      ) : null}
     </View>
   );
 }
@@ -176,13 +127,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.BACK_GROUND_COLOR3 },
   header: { backgroundColor: Color.BACK_GROUND_COLOR3 },
   list: { flex: 1 },
-  listHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  playAll: { width: 40, height: 40 },
-  playAllText: { flex: 1, marginLeft: 10, fontSize: 15, color: Color.TEXT_COLOR_14 },
   search: { padding: 8 },
 });
