@@ -10,7 +10,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { safeJoin, contentType } from '../lib/static.mjs';
+import { contentType, safeJoin, sendFile } from '../lib/static.mjs';
 import { pageOf, paged } from '../lib/sample.mjs';
 
 const FM_MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'fm');
@@ -36,8 +36,12 @@ function fileHeaders(file, size) {
   return { 'Content-Type': contentType(file), 'Content-Length': size, 'Cache-Control': 'no-cache' };
 }
 
-/** Sends the file a few kilobytes at a time; with "fmHold" on it stops at half until released. */
+/**
+ * Sends the file a few kilobytes at a time; with "fmHold" on it stops at half until released.
+ * A player's request for a range (it streams the programme) is answered at once.
+ */
 function sendSlowly(ctx, file) {
+  if (ctx.req.headers.range) return void sendFile(ctx.req, ctx.res, file);
   const data = createReadStream(file);
   const chunks = [];
   data.on('data', (c) => chunks.push(c));
