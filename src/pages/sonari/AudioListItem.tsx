@@ -72,6 +72,7 @@ export function AudioListItem({
           disabled={isAddToDownLoad}
           style={styles.action}
           accessibilityRole="button"
+          accessibilityLabel={isAddToDownLoad ? '已添加' : '下载'}
           accessibilityState={{ disabled: isAddToDownLoad }}
           testID="audio-download"
         >

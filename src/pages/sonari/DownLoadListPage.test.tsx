@@ -90,7 +90,7 @@ describe('the download list', () => {
     await drive(() => job.begin(1000));
     await drive(() => job.progress(500, 1000));
     expect(statuses()).toEqual(['下载中']);
-    expect(screen().getByTestId('download-progress').props.accessibilityValue.now).toBe(50);
+    expect(screen().getByTestId('download-progress').props['aria-valuenow']).toBe(50);
     expect(screen().getByTestId('download-cover')).toBeDisabled();
     await drive(() => job.complete());
     await s.settle();

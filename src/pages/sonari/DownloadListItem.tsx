@@ -45,7 +45,9 @@ export function DownloadProgressView({
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
         testID="download-progress"
       >
         <View style={[styles.fill, { width: `${progress * 100}%` }]} />
@@ -103,6 +105,7 @@ export function DownloadListItem({
           onPress={onPressItem}
           style={styles.button}
           accessibilityRole="button"
+          accessibilityLabel={STATUS_TEXT.download}
           testID="download-button"
         >
           <Ionicons name="download-outline" size={15} color={Color.BLUE_COLOR} />
