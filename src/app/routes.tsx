@@ -4,6 +4,12 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import MePage from '../pages/main/me/MePage';
+import AboutAppPage from '../pages/me/AboutAppPage';
+import HistoryPage from '../pages/me/HistoryPage';
+import LogOffPage from '../pages/me/LogOffPage';
+import PushSettingPage from '../pages/me/PushSettingPage';
+import PushSettingPage1 from '../pages/me/PushSettingPage1';
 import SerializeItemListPage from '../pages/serialize/SerializeItemListPage';
 import SerializeMainPage from '../pages/serialize/SerializeMainPage';
 import DownLoadListPage from '../pages/sonari/DownLoadListPage';
@@ -58,8 +64,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage: TODO,
-  PushSettingPage1: TODO,
+  PushSettingPage,
+  PushSettingPage1,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -77,7 +83,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   PostCalendarPage: TODO,
   AuthorPersonalPage: TODO,
   DownLoadListPage,
-  HistoryPage: TODO,
+  HistoryPage,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
@@ -88,11 +94,11 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage: TODO,
+  AboutAppPage,
   SerializeMainPage,
   SerializeItemListPage,
   SerializeDetailPage,
-  LogOffPage: TODO,
+  LogOffPage,
   FinanceCalendarPage: TODO,
 };
 
@@ -110,5 +116,5 @@ export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
   HomePage,
   ExpressPage: tabPlaceholder('快讯'),
   AuditionPage: tabPlaceholder('视频'),
-  MePage: tabPlaceholder('我的'),
+  MePage,
 };
