@@ -59,7 +59,7 @@ const stored = (id: number, file: string, title: string) => ({
   downloadLocalUrl: '',
 });
 
-/** Opens the download list with these entries stored on the device. */
+/** Opens the download list from the me tab's "我的下载", with these entries stored on the device. */
 async function openDownloads(
   openApp: (o?: object) => Promise<App>,
   server: App['server'],
@@ -67,7 +67,8 @@ async function openDownloads(
 ) {
   const list = entries.map((e) => ({ ...e, seen_audio_url: `${server.url}${e.seen_audio_url}` }));
   const app = await openApp({ storage: { fm_download_list: JSON.stringify(list) } });
-  await app.goPage('DownLoadListPage');
+  await app.page.getByTestId('tab-MePage').click();
+  await app.page.getByText('我的下载').click();
   await expect(downloads(app.page)).toBeVisible();
   return app;
 }
