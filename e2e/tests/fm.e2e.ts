@@ -69,7 +69,7 @@ async function openDownloads(
   const app = await openApp({ storage: { fm_download_list: JSON.stringify(list) } });
   await app.page.getByTestId('tab-MePage').click();
   await app.page.getByText('我的下载').click();
-  await expect(downloads(app.page)).toBeVisible();
+  await inPlace(downloads(app.page));
   return app;
 }
 
@@ -81,6 +81,7 @@ test('"FM音廊" lists the audio programmes and plays one; each start from silen
   const app = await openApp();
   await page.getByText('FM音廊').click();
   await expect(programmeRow(page, TITLES.morning)).toBeVisible();
+  await inPlace(channel(page));
   await expect(channel(page).getByText(TITLES.video)).toHaveCount(0);
   await expect(channel(page).getByRole('button', { name: '全部顺序播放' })).toBeVisible();
   expect((await server.journal('/api/SeenAudio/List'))[0]!.query).toEqual({ page: '1' });
@@ -116,6 +117,7 @@ test('play-all plays the list in order, moving on when a programme has played to
 }) => {
   const app = await openApp();
   await app.goPage('SonariPage');
+  await inPlace(channel(page));
   await channel(page).getByRole('button', { name: '全部顺序播放' }).click();
   await expect(barTitle(page)).toHaveText(TITLES.morning);
   await expect(channel(page).getByRole('button', { name: '停止顺序播放' })).toBeVisible();
@@ -134,6 +136,7 @@ test('"下载" → the download list shows the transfer\'s progress, then "已�
 }, info) => {
   const app = await openApp({ switches: { fmHold: true } });
   await app.goPage('SonariPage');
+  await inPlace(channel(page));
   await programmeRow(page, TITLES.policy)
     .getByRole('button', { name: '下载', exact: true })
     .click();
@@ -160,6 +163,7 @@ test('"下载" → the download list shows the transfer\'s progress, then "已�
 
   const reopened = await openApp();
   await reopened.goPage('DownLoadListPage');
+  await inPlace(downloads(page));
   const restored = downloadRow(page, TITLES.policy);
   await expect(restored.getByText('已下载')).toBeVisible();
   await inPlace(downloads(page));
@@ -262,6 +266,7 @@ test('a failing programme list shows "加载失败" without a toast, and its ret
       await expect(channel(page).getByText('加载失败')).toBeVisible();
       await expect(page.getByText('节目列表暂不可用')).toHaveCount(0);
       await app.server.reset();
+      await inPlace(channel(page));
       await channel(page).getByRole('button', { name: '重新加载' }).click();
       await expect(programmeRow(page, TITLES.morning)).toBeVisible();
       await app.pop();

@@ -23,6 +23,7 @@ test('the serials page on to the end; a serial counts its listed articles; an ar
   await app.goPage('SerializeMainPage');
   const main = top(page, 'serialize-main-page');
   await expect(main.getByTestId('serial-card').first()).toBeVisible();
+  await inPlace(main);
   await expect(main.getByText('9篇').first()).toBeVisible();
   await app.scrollToEnd(main.getByTestId('serial-list'), main.getByText('已经到底了'));
   expect((await server.journal('/api/Continuity/List')).map((e) => e.query.page)).toEqual([
@@ -60,6 +61,7 @@ test('the serials page on to the end; a serial counts its listed articles; an ar
       .getByRole('link', { name: CHAPTER(next) })
       .click();
     await expect(article(page).getByRole('heading')).toHaveText(CHAPTER(next));
+    await inPlace(article(page));
   }
   await expect(article(page).getByText('连续阅读')).toHaveCount(0);
   for (const back of [3, 2, 1]) {
@@ -107,6 +109,7 @@ for (const { route, path, testId } of SCREENS) {
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await expect(page.getByText('内容维护中')).toHaveCount(0);
         await server.reset();
+        await inPlace(screen);
         await screen.getByRole('button', { name: '重新加载' }).click();
         await expect(screen.getByText(/比特币十五年/).first()).toBeVisible();
         await app.pop();
