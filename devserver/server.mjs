@@ -90,6 +90,7 @@ export async function startServer({
       ethExplorerUrl: `${origin}/explorer/eth`,
       ossEndpoint: `${origin}/oss`,
       ossBucketHost: `${origin}/oss/marluneresource`,
+      researchQrCodeUrl: `${origin}/media/research-qr.png`,
       // Browser tests reach the app's services through window.__marlune.
       ...(e2eHooks ? { e2eHooks: true } : {}),
     };

@@ -14,8 +14,15 @@ import SerializeItemListPage from '../pages/serialize/SerializeItemListPage';
 import SerializeMainPage from '../pages/serialize/SerializeMainPage';
 import DownLoadListPage from '../pages/sonari/DownLoadListPage';
 import SonariPage from '../pages/sonari/SonariPage';
+import FinanceCalendarPage from '../pages/tools/FinanceCalendarPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage, SerializeDetailPage } from './deferredScreens';
+import {
+  CarryCoinCalcPage,
+  ContractCalcPage,
+  NewsDetailPage,
+  ResearchReportPage,
+  SerializeDetailPage,
+} from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -89,9 +96,9 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
-  CarryCoinCalcPage: TODO,
-  ContractCalcPage: TODO,
-  ResearchReportPage: TODO,
+  CarryCoinCalcPage,
+  ContractCalcPage,
+  ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
   AboutAppPage,
@@ -99,7 +106,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   SerializeItemListPage,
   SerializeDetailPage,
   LogOffPage,
-  FinanceCalendarPage: TODO,
+  FinanceCalendarPage,
 };
 
 /** Placeholder tab: replaced when the tab's work lands. */
