@@ -1,4 +1,4 @@
-// Account and user centre: sign-in, profile edits, collections, follows and wallet. Sign-in
+// Account and user centre: sign-in, profile edits, collections and follows. Sign-in
 // answers the sample user of data/users.json. Codes and account deletion are in me.mjs.
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
@@ -115,11 +115,6 @@ export default [
   },
   {
     method: 'POST',
-    path: '/api/User/ApplyAuthor',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '提交成功，请等待审核'),
-  },
-  {
-    method: 'POST',
     path: '/api/User/CallBack',
     handle: (ctx) =>
       ctx.form.content ? ctx.ok(null, {}, '反馈成功') : ctx.fail(10040, '请填写反馈内容'),
@@ -169,31 +164,5 @@ export default [
   {
     path: '/api/User/GetFollowAuthorList',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(paged(rows(3, author, 20001), pageOf(ctx))),
-  },
-  {
-    path: '/api/Wallet/CoinList',
-    handle: (ctx) =>
-      ctx.ok([
-        { key: 'BTC', name: '比特币' },
-        { key: 'ETH', name: '以太坊' },
-      ]),
-  },
-  {
-    path: '/api/Wallet/UsersCoinList',
-    handle: (ctx) =>
-      needsUser(ctx) ??
-      ctx.ok([{ id: 1, coinName: '比特币', coin_address: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT' }]),
-  },
-  {
-    method: 'POST',
-    path: '/api/Wallet/UsersAddCoin',
-    handle: (ctx) =>
-      needsUser(ctx) ??
-      (ctx.form.code === SMS_CODE ? ctx.ok(null, {}, '添加成功') : ctx.fail(10021, '验证码错误')),
-  },
-  {
-    method: 'POST',
-    path: '/api/Wallet/CoinDel',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '删除成功'),
   },
 ];

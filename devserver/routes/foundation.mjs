@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { currentUser } from '../lib/userPatches.mjs';
+
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 
 const PICTURES = { kinds: ['picture'], refusal: '只能上传图片' };
@@ -55,7 +57,7 @@ export default [
         .data('users')
         .find((u) => md5(`${prefix}${u.remember_token}${suffix}`) === ctx.form.access_token);
       if (!user || !/^\d+$/.test(ctx.form.time || '')) return ctx.fail(10001, '用户信息获取失败');
-      return ctx.ok({ ...user, ...ctx.switches.get('userRecord', {}) });
+      return ctx.ok(currentUser(ctx, user));
     },
     odd: { 'data.headimgurl': 'null', 'data.email': 'missing' },
   },
