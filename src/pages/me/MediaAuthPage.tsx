@@ -25,6 +25,9 @@ export function MediaAuthPage({
   const pager = useRef<PagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [step1Data, setStep1Data] = useState<OrganFields | null>(null);
+  // Each step is exactly as tall as the pager, so the longer one scrolls inside its page.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const stepStyle = pageHeight === undefined ? styles.step : { height: pageHeight };
 
   useEffect(() => {
     if (currentIndex === 1) pager.current?.setPage(1);
@@ -39,18 +42,24 @@ export function MediaAuthPage({
     <View style={styles.page} testID="media-auth-page">
       <PageHeader title="媒体认证" showBottomLine style={styles.header} />
       <StepTabBar currentIndex={currentIndex} data={STEPS} style={styles.steps} />
-      <Pager ref={pager} scrollEnabled={false} style={styles.pager} testID="media-auth-pager">
-        <View style={styles.step}>
-          <MediaAuthOrganStep onNext={onNext} />
-        </View>
-        <View style={styles.step}>
-          <MediaAuthOperatorStep
-            step1Data={step1Data}
-            routeKey={route.key}
-            bottomInset={device.isIOS ? getSafeAreaInset().bottom : 0}
-          />
-        </View>
-      </Pager>
+      <View
+        style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        testID="media-auth-pages"
+      >
+        <Pager ref={pager} scrollEnabled={false} style={styles.pager} testID="media-auth-pager">
+          <View style={stepStyle}>
+            <MediaAuthOrganStep onNext={onNext} />
+          </View>
+          <View style={stepStyle}>
+            <MediaAuthOperatorStep
+              step1Data={step1Data}
+              routeKey={route.key}
+              bottomInset={device.isIOS ? getSafeAreaInset().bottom : 0}
+            />
+          </View>
+        </Pager>
+      </View>
     </View>
   );
 }

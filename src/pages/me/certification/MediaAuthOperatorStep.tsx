@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../../store';
 import { useMounted } from '../widgets';
@@ -31,7 +32,18 @@ export function MediaAuthOperatorStep({
     }
     sendApplication(organBody(step1Data, operator), { routeKey, dispatch, isOpen }, done);
   });
-  return <IdentityForm {...form} bottomInset={bottomInset} testID="media-auth-operator-step" />;
+  return (
+    <IdentityForm
+      {...form}
+      bottomInset={bottomInset}
+      style={styles.column}
+      testID="media-auth-operator-step"
+    />
+  );
 }
 
 export default MediaAuthOperatorStep;
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});
