@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Color.BACK_GROUND_COLOR3 },
   row: { marginTop: 20, marginHorizontal: 15 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1 },
+  codeInput: { flex: 1, minWidth: 0 },
   codeLabel: { color: Color.BLUE_COLOR },
   codeBox: { borderColor: Color.BLUE_COLOR, height: 32 },
   submit: { marginTop: 40, marginHorizontal: 35 },

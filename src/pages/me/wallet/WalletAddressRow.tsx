@@ -72,8 +72,10 @@ const styles = StyleSheet.create({
     backgroundColor: Color.BACK_GROUND_COLOR3,
   },
   coin: { minWidth: 60, fontSize: 14, color: Color.TEXT_COLOR_14 },
+  // A long address without blanks must not push the copy mark or "删除" off the row.
   box: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
@@ -82,8 +84,8 @@ const styles = StyleSheet.create({
     borderColor: Color.BORDER_COLOR,
     borderRadius: 2,
   },
-  address: { flex: 1, paddingHorizontal: 8, fontSize: 12, color: Color.TEXT_COLOR_14 },
+  address: { flex: 1, minWidth: 0, paddingHorizontal: 8, fontSize: 12, color: Color.TEXT_COLOR_14 },
   bar: { width: getOnePixelHeight(), alignSelf: 'stretch', backgroundColor: Color.BORDER_COLOR },
-  copy: { paddingHorizontal: 8 },
-  delete: { fontSize: 14, color: Color.RED_COLOR },
+  copy: { flexShrink: 0, paddingHorizontal: 8 },
+  delete: { flexShrink: 0, fontSize: 14, color: Color.RED_COLOR },
 });

@@ -54,9 +54,11 @@ export function FormInputRow({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Both may shrink below a text input's own width, so a control beside the row keeps its room.
+  box: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 30,
     marginRight: 50,
     paddingHorizontal: 8,
