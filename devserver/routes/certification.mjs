@@ -111,7 +111,7 @@ export default [
   {
     path: '/api/Wallet/CoinList',
     handle: (ctx) => ctx.ok({ CoinList: coinsOf(ctx) }),
-    // Odd: the coins as a record, with a coin that has no key and one without a name.
+    // Odd: the coins as a record (a form without coins), with a keyless and a nameless coin.
     odd: (envelope) => {
       const coins = Array.isArray(envelope.data?.CoinList) ? envelope.data.CoinList : [];
       return {
@@ -123,11 +123,15 @@ export default [
   {
     path: '/api/Wallet/UsersCoinList',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(addressesOf(ctx)),
-    // Odd: the addresses as a record, with one that has neither an id nor an address text.
-    odd: (envelope) => {
-      const rows = Array.isArray(envelope.data) ? envelope.data : [];
-      return { ...envelope, data: keyed([...rows, { coinName: '以太坊', coin_address: null }]) };
-    },
+    // Odd: besides the general reshaping, an entry without an address text and one without an id.
+    odd: (envelope) => ({
+      ...envelope,
+      data: [
+        ...(Array.isArray(envelope.data) ? envelope.data : []),
+        { id: 399, coinName: '以太坊', coin_address: null },
+        { coinName: '泰达币', coin_address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' },
+      ],
+    }),
   },
   { method: 'POST', path: '/api/Wallet/UsersAddCoin', handle: addCoin },
   { method: 'POST', path: '/api/Wallet/CoinDel', handle: deleteCoin },

@@ -262,3 +262,56 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the certification page and the personal application under odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ signedIn: true, ...ODD });
+  // The me tab asks for the record, which comes with its states reshaped.
+  await page.getByTestId('tab-MePage').click();
+  await server.waitFor('/api/User/Info');
+  await app.settle();
+  await app.goPage('MySectionPage');
+  const view = page.getByTestId('my-section-page').last();
+  await expect(view.getByTestId('auth-state-row')).toContainText('签约作者认证');
+  await expect(view).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-certification');
+
+  await app.goPage('PersonAuthPage');
+  const form = page.getByTestId('person-auth-page');
+  await form.getByLabel('运营者姓名').fill('王小明');
+  await form.getByLabel('身份证号码').fill('110101199003077777');
+  await expect(form).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the coin wallet and its form under odd answers', async ({ openApp, page, server }, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ signedIn: true, ...ODD });
+  await app.goPage('DigitCoinWalletPage');
+  const wallet = page.getByTestId('digit-coin-wallet-page').last();
+  await server.waitFor('/api/Wallet/UsersCoinList');
+  await server.waitFor('/api/Wallet/CoinList');
+  await app.settle();
+  // The records are drawn, the entries that are none left out.
+  await expect(wallet.getByTestId('wallet-address-row').first()).toBeVisible();
+  // An entry without an address is left out; one without an id can be copied, not deleted.
+  const idless = wallet.getByTestId('wallet-address-row').filter({ hasText: '泰达币:' });
+  await expect(idless.getByRole('button', { name: '复制地址' })).toBeVisible();
+  await expect(idless.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await expect(wallet).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-wallet');
+
+  // The coins came as a record: the form has none to send.
+  await wallet.getByRole('button', { name: '添加数字币钱包' }).click();
+  const form = page.getByTestId('digit-coin-address-add-page');
+  await form.getByLabel('钱包地址').fill('1BoatSLRHtKNngkdXEeobR76b53LETtpyT');
+  await form.getByLabel('验证码', { exact: true }).fill('123456');
+  await app.advance(100);
+  await expect(form.getByRole('button', { name: '提交', exact: true })).toBeDisabled();
+  await expect(form).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});

@@ -8,7 +8,7 @@ import { DividerLine } from '../../../components/DividerLine';
 import { Toast } from '../../../components/toast/Toast';
 import { Color } from '../../../utils/Color';
 import { getOnePixelHeight } from '../../../utils/DeviceUtil';
-import type { WalletAddress } from './walletRules';
+import { canDelete, type WalletAddress } from './walletRules';
 
 export const COPIED = '复制成功';
 /** A copy the system refused is said so, not reported as done. */
@@ -48,14 +48,18 @@ export function WalletAddressRow({
           <Ionicons name="copy-outline" size={16} color={Color.BLUE_COLOR} />
         </TouchableOpacity>
       </View>
-      <TouchableOpacity
-        onPress={onDeleteAddress}
-        accessibilityRole="button"
-        accessibilityLabel="删除"
-        hitSlop={8}
-      >
-        <AppText style={styles.delete}>删除</AppText>
-      </TouchableOpacity>
+      {canDelete(data) ? (
+        <TouchableOpacity
+          onPress={onDeleteAddress}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          hitSlop={8}
+        >
+          <AppText style={styles.delete}>删除</AppText>
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.noDelete} />
+      )}
       <DividerLine />
     </View>
   );
@@ -88,4 +92,6 @@ const styles = StyleSheet.create({
   bar: { width: getOnePixelHeight(), alignSelf: 'stretch', backgroundColor: Color.BORDER_COLOR },
   copy: { flexShrink: 0, paddingHorizontal: 8 },
   delete: { flexShrink: 0, fontSize: 14, color: Color.RED_COLOR },
+  // Keeps the address box as wide as on the rows that offer "删除".
+  noDelete: { width: 28 },
 });

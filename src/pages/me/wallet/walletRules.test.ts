@@ -1,4 +1,4 @@
-import { canAddAddress, readAddresses, readCoins, sendableCoins } from './walletRules';
+import { canAddAddress, canDelete, readAddresses, readCoins, sendableCoins } from './walletRules';
 
 describe('wallet answers', () => {
   it('reads the coins inside CoinList, leaving out what cannot be sent', () => {
@@ -31,13 +31,21 @@ describe('wallet answers', () => {
     expect(sendableCoins('BTC,ETH')).toEqual([]);
   });
 
-  it('reads addresses, skipping entries that are no records; missing texts are empty', () => {
-    expect(
-      readAddresses([{ id: '3', coinName: '比特币', coin_address: '1Boat' }, null, 5, {}]),
-    ).toEqual([
+  it('reads addresses: entries that are no records or have no address are left out', () => {
+    const addresses = readAddresses([
       { id: '3', coinName: '比特币', coin_address: '1Boat' },
-      { id: '', coinName: '', coin_address: '' },
+      null,
+      5,
+      {},
+      { id: 4, coinName: '以太坊', coin_address: null },
+      { coinName: '以太坊', coin_address: '0x74' },
     ]);
+    expect(addresses).toEqual([
+      { id: '3', coinName: '比特币', coin_address: '1Boat' },
+      { id: '', coinName: '以太坊', coin_address: '0x74' },
+    ]);
+    // The one without an id stays, to be seen and copied, but cannot be deleted.
+    expect(addresses.map(canDelete)).toEqual([true, false]);
   });
 });
 

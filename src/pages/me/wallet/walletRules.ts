@@ -10,14 +10,20 @@ export interface WalletAddress {
   coin_address: string;
 }
 
-/** The addresses of an answer; entries that are no records are left out. */
+/**
+ * The addresses of an answer. Entries that are no records, and records without an address
+ * text (nothing to show or copy), are left out; one without an id cannot be deleted.
+ */
 export function readAddresses(data: unknown): WalletAddress[] {
-  return recordsOf(data).map((r) => ({
-    id: idOf(r.id) ?? '',
-    coinName: textOf(r.coinName),
-    coin_address: textOf(r.coin_address),
-  }));
+  return recordsOf(data).flatMap((r) => {
+    const address = textOf(r.coin_address);
+    if (address === '') return [];
+    return [{ id: idOf(r.id) ?? '', coinName: textOf(r.coinName), coin_address: address }];
+  });
 }
+
+/** Whether the back end can be asked to delete this address (it needs its id). */
+export const canDelete = (address: WalletAddress): boolean => address.id !== '';
 
 /** A coin the form can send: one with a key. */
 export type SendableCoin = WalletCoin & { key: Id; name: string };
