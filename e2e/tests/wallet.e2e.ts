@@ -211,7 +211,9 @@ test('a failed first load offers a retry; failed coins leave the form without a 
     ],
   });
   await openWallet(app, page);
-  await expect(wallet(page).getByText('加载失败')).toBeVisible();
+  // The sign-out after a 401 is the client's: the app lives on, with no overlay left open.
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await expect(page.getByText('加载中...')).toHaveCount(0);
   await shotOf(wallet(page), info, 'wallet-failed');
   await wallet(page).getByTestId('screen-retry').click();
   await expect(rows(page)).toHaveCount(2);
@@ -223,4 +225,34 @@ test('a failed first load offers a retry; failed coins leave the form without a 
   await wallet(page).getByRole('button', { name: '添加数字币钱包' }).click();
   await page.getByTestId('digit-coin-address-add-page').getByTestId('page-header-back').click();
   await expect(rows(page)).toHaveCount(2);
+});
+
+test('a malformed delete answer closes the overlay and keeps the list; a 401 signs the user out', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const app = await openApp({
+    signedIn: true,
+    faults: { path: '/api/Wallet/CoinDel', kind: 'malformed', times: 1 },
+  });
+  await openWallet(app, page);
+  await rows(page).first().getByRole('button', { name: '删除' }).click();
+  await page.getByTestId('app-alert').getByRole('button', { name: '确认' }).click();
+  await server.waitFor('/api/Wallet/CoinDel');
+  await expect(page.getByText('系统繁忙，请稍后再试')).toBeVisible();
+  await app.settle();
+  await expect(page.getByText('提交中...')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(2);
+
+  // Opened again, the list's load is answered 401.
+  await server.fault({ path: '/api/Wallet/UsersCoinList', kind: '401', times: 1 });
+  await app.pop();
+  await expect(page.getByTestId('digit-coin-wallet-page')).toHaveCount(0);
+  await app.goPage('DigitCoinWalletPage');
+  await server.waitFor('/api/User/LogOut');
+  await expect.poll(async () => (await app.state()).user.userInfo.id).toBeUndefined();
+  // The sign-out after a 401 is the client's: the app lives on, with no overlay left open.
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await expect(page.getByText('加载中...')).toHaveCount(0);
 });
