@@ -1,6 +1,6 @@
 // The browser-test kit: a local back end per worker (`server`), `openApp` to start the app in
 // a state, and the `App` moves (hooks, routes, journal waits, scrolling, the app's clock).
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { startLocalBackend } from '../scripts/browser-kit.cjs';
 import { App, countRequestsInFlight, logSentRequests } from './kit/app';
@@ -123,6 +123,12 @@ export async function shot(page: Page, info: TestInfo, name: string) {
   const path = info.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await info.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Saves a screenshot once `screen` has slid fully in. */
+export async function shotOf(screen: Locator, info: TestInfo, name: string) {
+  await expect(screen).toBeInViewport({ ratio: 1 });
+  await shot(screen.page(), info, name);
 }
 
 export const test = base.extend<

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { type App, expect, type OpenOptions, SAMPLE_USER, shot, test } from '../fixtures';
+import { type App, expect, type OpenOptions, SAMPLE_USER, shotOf, test } from '../fixtures';
 
 // Author certification: the page in each state, a personal application with three uploaded
 // pictures, the media wizard's two steps, the phone gate and the failures of an application.
@@ -26,12 +26,6 @@ const pairsOf = (body: string) =>
   body.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part)));
 
 const section = (page: Page) => page.getByTestId('my-section-page').last();
-
-/** Saves a screenshot once `screen` has slid fully in. */
-async function shotOf(screen: Locator, info: TestInfo, name: string) {
-  await expect(screen).toBeInViewport({ ratio: 1 });
-  await shot(screen.page(), info, name);
-}
 
 /** Picks a picture for the slot with this caption; it is uploaded before the slot shows it. */
 async function upload(page: Page, form: Locator, caption: string) {

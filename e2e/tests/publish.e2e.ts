@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { type App, type Fault, expect, shot, test } from '../fixtures';
+import { type App, type Fault, expect, shotOf, test } from '../fixtures';
 
 // Publishing through the local back end: the chooser, the article form with its cover and
 // content pictures, the circle post, flash item and calendar event forms, and their failures.
@@ -93,12 +93,6 @@ async function articleFilled(app: App, page: Page) {
 
 async function uploadCover(page: Page, form: Locator, file = picture('封面.jpg')) {
   await pickFiles(page, form.getByRole('button', { name: /上传图片|修改图片/ }), [file]);
-}
-
-/** Saves a screenshot once `screen` has slid fully in. */
-async function shotOf(screen: Locator, info: TestInfo, name: string) {
-  await expect(screen).toBeInViewport({ ratio: 1 });
-  await shot(screen.page(), info, name);
 }
 
 async function expectHome(page: Page) {

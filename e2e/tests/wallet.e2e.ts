@@ -1,6 +1,6 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { type App, type DevServer, expect, SAMPLE_USER, shot, test } from '../fixtures';
+import { type App, type DevServer, expect, SAMPLE_USER, shot, shotOf, test } from '../fixtures';
 
 // The coin wallet: the stored addresses, an address added with a code sent to the own phone,
 // copied, deleted after the confirmation; the phone gate; no coins; and the failures.
@@ -9,12 +9,6 @@ const BTC_ADDRESS = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
 
 const wallet = (page: Page) => page.getByTestId('digit-coin-wallet-page').last();
 const rows = (page: Page) => wallet(page).getByTestId('wallet-address-row');
-
-/** Saves a screenshot once `screen` has slid fully in. */
-async function shotOf(screen: Locator, info: TestInfo, name: string) {
-  await expect(screen).toBeInViewport({ ratio: 1 });
-  await shot(screen.page(), info, name);
-}
 
 async function openWallet(app: App, page: Page) {
   await app.goPage('DigitCoinWalletPage');

@@ -3,8 +3,15 @@ import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-na
 
 import { AppButton } from '../../../components/AppButton';
 import type { FormGate } from '../../../components/form/useFormGate';
-import { FormInput, ImageSelectBox } from '../widgets';
+import { ImageSelectBox } from '../widgets';
 import type { IdentityFields } from './certificationRules';
+import { type TextFieldSpec, TextFields } from './TextFields';
+
+/** A person's name and ID card number, taken as typed. */
+const TEXTS: readonly TextFieldSpec<IdentityFields>[] = [
+  { field: 'name', placeholder: '运营者姓名' },
+  { field: 'idCard', placeholder: '身份证号码' },
+];
 
 /** The three identity-card slots, in order: the front, the back, the card held by its owner. */
 const SLOTS: readonly { field: keyof IdentityFields; des: string }[] = [
@@ -43,18 +50,7 @@ export function IdentityForm({
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <FormInput
-        placeholder="运营者姓名"
-        value={fields.name}
-        onChangeText={edit('name')}
-        style={styles.input}
-      />
-      <FormInput
-        placeholder="身份证号码"
-        value={fields.idCard}
-        onChangeText={edit('idCard')}
-        style={styles.input}
-      />
+      <TextFields specs={TEXTS} fields={fields} edit={edit} />
       {SLOTS.map(({ field, des }, i) => (
         <ImageSelectBox
           key={field}
@@ -72,7 +68,6 @@ export function IdentityForm({
 export default IdentityForm;
 
 const styles = StyleSheet.create({
-  input: { marginTop: 20, marginHorizontal: 15 },
   firstSlot: { marginTop: 30 },
   slot: { marginTop: 20 },
   button: { marginTop: 30, marginHorizontal: 35 },

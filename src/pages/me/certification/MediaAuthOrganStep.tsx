@@ -2,9 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import { FormInput, ImageSelectBox } from '../widgets';
+import { ImageSelectBox } from '../widgets';
 import { EMPTY_ORGAN, type OrganFields } from './certificationRules';
+import { type TextFieldSpec, TextFields } from './TextFields';
 import { useFieldsForm } from './useFieldsForm';
+
+/** The organisation's name, its licence number (digits only) and its legal person. */
+const TEXTS: readonly TextFieldSpec<OrganFields>[] = [
+  { field: 'orgName', placeholder: '机构名称' },
+  { field: 'no', placeholder: '营业执照证件号码', inputType: 'number', keyboardType: 'number-pad' },
+  { field: 'name', placeholder: '法人姓名' },
+];
 
 /**
  * The media application's first step: the organisation, its licence number (digits only), its
@@ -22,26 +30,7 @@ export function MediaAuthOrganStep({ onNext }: { onNext: (organ: OrganFields) =>
       keyboardShouldPersistTaps="handled"
       testID="media-auth-organ-step"
     >
-      <FormInput
-        placeholder="机构名称"
-        value={fields.orgName}
-        onChangeText={edit('orgName')}
-        style={styles.input}
-      />
-      <FormInput
-        placeholder="营业执照证件号码"
-        value={fields.no}
-        onChangeText={edit('no')}
-        inputType="number"
-        keyboardType="number-pad"
-        style={styles.input}
-      />
-      <FormInput
-        placeholder="法人姓名"
-        value={fields.name}
-        onChangeText={edit('name')}
-        style={styles.input}
-      />
+      <TextFields specs={TEXTS} fields={fields} edit={edit} />
       <ImageSelectBox
         data={{ imgSource: fields.orgCardImg, des: '上传营业执照照片' }}
         onSelectImg={edit('orgCardImg')}
@@ -56,7 +45,6 @@ export function MediaAuthOrganStep({ onNext }: { onNext: (organ: OrganFields) =>
 export default MediaAuthOrganStep;
 
 const styles = StyleSheet.create({
-  input: { marginTop: 20, marginHorizontal: 15 },
   slot: { marginTop: 30 },
   button: { marginTop: 30, marginHorizontal: 35, marginBottom: 30 },
 });

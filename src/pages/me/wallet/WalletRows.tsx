@@ -1,27 +1,22 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FormInputRow, FormSelectRow } from '../../publish/widgets';
+import {
+  FormInputRow,
+  type FormInputRowProps,
+  FormSelectRow,
+  type FormSelectRowProps,
+} from '../../publish/widgets';
+
+type Fixed = 'labelStyle' | 'boxStyle';
 
 /** The wallet form's labelled one-line input, its label in a column 90 wide. */
-export function WalletInputRow(props: {
-  title: string;
-  value: string;
-  placeholder?: string;
-  onChangeText: (text: string) => void;
-  maxLength?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function WalletInputRow(props: Omit<FormInputRowProps, Fixed>) {
   return <FormInputRow {...props} labelStyle={styles.label} />;
 }
 
 /** The wallet form's labelled select box, 130 wide, with a downward chevron. */
-export function WalletSelectRow(props: {
-  title: string;
-  value: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function WalletSelectRow(props: Omit<FormSelectRowProps, Fixed>) {
   return <FormSelectRow {...props} labelStyle={styles.label} boxStyle={styles.box} />;
 }
 
