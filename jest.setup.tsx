@@ -207,3 +207,8 @@ console.warn = (...args: unknown[]) => {
   }
   consoleWarn(...args);
 };
+
+// Every test runs with fixed addresses and throw-away secrets instead of the build's settings.
+jest.mock('./src/config/settings', () => ({
+  settings: require('./src/testing/testSettings').TEST_SETTINGS,
+}));

@@ -96,10 +96,12 @@ export default [
   {
     path: '/api/Info/List',
     handle: (ctx) => ctx.ok(ctx.absolute(feedPage(ctx.data('feed'), ctx.query.brand, pageOf(ctx)))),
+    odd: { 'data.data.*.headimgurl': 'missing', 'data.data.*.imgInfo': 'null' },
   },
   {
     path: '/api/Index/List',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetIndexList.data)),
+    odd: { 'data.bannerList': 'object', 'data.continuityList': 'missing' },
   },
   {
     path: '/api/Info/Brand',
@@ -107,6 +109,7 @@ export default [
       const { data, typeList } = ctx.data('home').GetInfoBrand;
       return ctx.ok(data, { typeList });
     },
+    odd: { typeList: 'missing' },
   },
   {
     // Articles of data/articles.json; a generated feed row gets a generated article.
@@ -118,6 +121,13 @@ export default [
       const row = /^\d+$/.test(id) ? generatedFeedRow(ctx.data('feed'), Number(id)) : null;
       if (row) return ctx.ok(ctx.absolute(generatedArticle(row)));
       return ctx.fail(10004, '文章不存在或已下线');
+    },
+    odd: {
+      'data.sameTag': 'object',
+      'data.adver': 'empty',
+      'data.fontAdver': 'missing',
+      'data.videoContentLists': 'null',
+      'data.likeCount': 'blank',
     },
   },
   { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
@@ -197,10 +207,12 @@ export default [
   {
     path: '/api/Marketing/GoldSilverecuritiesPriceList',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetGoldSilverecuritiesPriceList.data)),
+    odd: { 'data.*.price': 'blank' },
   },
   {
     path: '/api/Marketing/IndexList',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetMarketingIndexList.data)),
+    odd: { data: 'object' },
   },
   {
     // Threads of data/comments.json by "<tab_name>/<tab_id>"; any other thread is empty.
@@ -213,6 +225,7 @@ export default [
       const data = answer.data.map((c) => withLikeState(ctx.memory, c));
       return ctx.ok(ctx.absolute({ ...answer, data }));
     },
+    odd: { 'data.count': 'blank', 'data.data.*.childComment': 'object' },
   },
   {
     // Flips the signed-in user's like of a comment; the thread shows it until a reset.
@@ -251,6 +264,7 @@ export default [
   {
     path: '/api/Search/List',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetSearchList.data)),
+    odd: { 'data.searchContent': 'empty', 'data.hostInfoLists': 'object' },
   },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
   {

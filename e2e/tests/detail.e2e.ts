@@ -279,24 +279,53 @@ test('hostile markup in a body runs nothing', async ({ page }, info) => {
   await expect(page.getByTestId('news-detail-page')).toHaveCount(1);
 });
 
-test('an article whose record fails shows an empty page, asks for no comments, writes no history, and its back control returns', async ({
+test('while the record is out the article shows a loading state and offers no share', async ({
   page,
   server,
-}) => {
+}, info) => {
+  // Long enough to outlast the test: what the page shows meanwhile is what is checked.
+  await server.fault({ path: '/api/Info/Info', kind: 'delay', ms: 60_000, times: 1 });
+  await pushArticle(page, 1001);
+  const article = topArticle(page);
+  await expect(article.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(article.getByTestId('page-header-share')).toHaveCount(0);
+  await shot(page, info, 'article-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
+});
+
+test('an article whose record fails shows "加载失败" and no share, asks for no comments, writes no history; its retry asks again and draws the article', async ({
+  page,
+  server,
+}, info) => {
   await server.fault({ path: '/api/Info/Info', kind: 'http500' });
   await pushArticle(page, 1001);
   const article = topArticle(page);
-  await expect(article).toBeVisible();
-  await server.waitFor('/api/Info/Info');
-  await page.waitForTimeout(800);
+  await expect(article.getByText('加载失败')).toBeVisible();
   await expect(article.getByTestId('news-detail-title')).toHaveCount(0);
+  await expect(article.getByTestId('page-header-share')).toHaveCount(0);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   expect(await server.journal('/api/Comment/List')).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('HISTORY_LIST_DATA'))).toBeNull();
+  await shot(page, info, 'article-failed');
 
+  await server.reset();
+  await article.getByRole('button', { name: '重新加载' }).click();
+  await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
+  await expect(article.getByTestId('page-header-share')).toBeVisible();
+  expect((await server.journal('/api/Info/Info')).map((e) => e.query)).toEqual([{ id: '1001' }]);
+  await server.waitFor('/api/Comment/List');
+});
+
+test('the back control of a failed article returns to the tabs', async ({ page, server }) => {
+  await server.fault({ path: '/api/Info/Info', kind: 'http500' });
+  await pushArticle(page, 1001);
+  const article = topArticle(page);
+  await expect(article.getByText('加载失败')).toBeVisible();
   await article.getByTestId('page-header-back').click();
   await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+  await server.reset();
 });
 
 test('a broken comment page leaves the body drawn and no comments; a malformed body likewise', async ({

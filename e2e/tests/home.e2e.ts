@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_USER, expect, shot, test, type DevServer } from '../fixtures';
+import { SAMPLE_USER, expect, shot, test, type DevServer, type Fault } from '../fixtures';
 
 const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 
@@ -33,6 +33,18 @@ async function scrollIntoView(page: Page, target: Locator) {
     if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
     await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass();
+}
+
+/** Opens the app on the home tab with a fault on every feed page. */
+async function openHomeWithFeedFault(
+  page: Page,
+  server: DevServer,
+  seedStorage: (items: Record<string, string>) => Promise<void>,
+  fault: { kind: Fault['kind']; ms?: number; times?: number },
+) {
+  await server.fault({ path: '/api/Info/List', ...fault });
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
 }
 
 /** Opens the app on the home tab and waits for the first category's rows. */
@@ -182,9 +194,7 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
 }, info) => {
   // Every feed page fails until the back end is reset; the home requests are silent, so no
   // toast, and the list's end stays in view, so it asks again.
-  await server.fault({ path: '/api/Info/List', kind: 'http500' });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
   await server.waitFor('/api/Info/List', 2);
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
   await page.waitForTimeout(300);
@@ -198,6 +208,49 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
   await page.getByTestId('tab-HomePage').click();
   await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
   expect((await feedRequests(server)).at(-1)).toBe('1/1');
+});
+
+test('while the first feed page is out the feed shows a loading state', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  // Long enough to outlast the test: what the feed shows meanwhile is what is checked. Page 1
+  // goes out twice (without a category, then for the first one).
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'delay', ms: 60_000, times: 2 });
+  await expect(page.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(page.getByTestId('home-menu-bar')).toBeVisible();
+  await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
+  await shot(page, info, 'home-feed-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
+});
+
+test('a first feed page that fails shows "加载失败"; its retry asks for page 1 again and draws the rows', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  await shot(page, info, 'home-feed-failed-state');
+
+  // A list whose end is in view after a failure asks again by itself when its content changes
+  // (the header blocks settling), so the first press is made while the fault still holds.
+  const retry = page.getByRole('button', { name: '重新加载' });
+  const before = (await feedRequests(server)).length;
+  await retry.click();
+  await expect.poll(async () => (await feedRequests(server)).length).toBeGreaterThan(before);
+  expect((await feedRequests(server)).at(-1)).toMatch(/^1\//);
+  await expect(page.getByTestId('screen-state-loading')).toHaveCount(0);
+  await expect(page.getByText('加载失败')).toBeInViewport();
+
+  await server.reset();
+  await retry.click();
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  expect((await feedRequests(server))[0]).toMatch(/^1\//);
+  await expect(page.getByText('加载失败')).toHaveCount(0);
 });
 
 test('broken answers for the top blocks leave the feed drawn; without a category list page 1 is not asked for again', async ({

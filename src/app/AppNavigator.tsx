@@ -20,7 +20,7 @@ import { checkAppVersion } from './checkAppVersion';
 import { readConsentState } from './consent';
 import { PrivacyModal, type PrivacyModalHandle } from './PrivacyModal';
 import { RootStack } from './RootStack';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

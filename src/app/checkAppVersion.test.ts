@@ -11,10 +11,6 @@ import NavigationService from '../utils/NavigationService';
 import { apkFileName, checkAppVersion, updateMessage } from './checkAppVersion';
 import { onNetInfoChange, resetNetState } from './netState';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-
 const NEWER = {
   edition_type: 'android',
   edition_no: '1.2.10',

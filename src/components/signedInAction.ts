@@ -1,3 +1,4 @@
+import type { RouteName } from '../app/routeParams';
 import { Api } from '../network/Api';
 import type { Id } from '../network/types';
 import { checkIsLogin } from '../utils/CommonUtils';
@@ -12,7 +13,7 @@ type Send = (onSuccess: () => void, onFailure: () => void) => void;
  * runs only once the server has done it.
  */
 export function signedInAction(
-  route: string | undefined,
+  route: RouteName | undefined,
   send: Send,
   done?: () => void,
   overlayText: string = OverlayText.NONE,
@@ -32,7 +33,7 @@ export function signedInAction(
 export function toggleCollect(
   tableName: string,
   tableId: Id,
-  route: string | undefined,
+  route: RouteName | undefined,
   done?: () => void,
 ): void {
   signedInAction(

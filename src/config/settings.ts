@@ -2,7 +2,10 @@ import Constants from 'expo-constants';
 
 import { device } from '../platform/device';
 
-/** The app's settings, fixed at build time (see app.config.ts). */
+/**
+ * The app's settings, fixed at build time (see app.config.ts). None of them is secret: they ship
+ * inside the app. A setting is added only with the code that reads it.
+ */
 export interface AppSettings {
   apiOrigin: string;
   statsOrigin: string;
@@ -14,7 +17,6 @@ export interface AppSettings {
   ipLookupUrl: string;
   btcExplorerUrl: string;
   ethExplorerUrl: string;
-  researchQrUrl: string;
   ossEndpoint: string;
   ossBucket: string;
   ossBucketHost: string;
@@ -22,8 +24,6 @@ export interface AppSettings {
   ossAccessKeySecret: string;
   userDigestPrefix: string;
   userDigestSuffix: string;
-  bulletinSignSalt: string;
-  aesPassphrase: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -37,7 +37,6 @@ const DEFAULTS: AppSettings = {
   ipLookupUrl: '',
   btcExplorerUrl: '',
   ethExplorerUrl: '',
-  researchQrUrl: '',
   ossEndpoint: '',
   ossBucket: 'marluneresource',
   ossBucketHost: '',
@@ -45,11 +44,9 @@ const DEFAULTS: AppSettings = {
   ossAccessKeySecret: '',
   userDigestPrefix: '',
   userDigestSuffix: '',
-  bulletinSignSalt: '',
-  aesPassphrase: '',
 };
 
-/** Only the addresses may be replaced at run time, never a secret. */
+/** Only the addresses may be replaced at run time, never the texts agreed with the back end. */
 const RUNTIME_KEYS = [
   'apiOrigin',
   'statsOrigin',
@@ -57,7 +54,6 @@ const RUNTIME_KEYS = [
   'ipLookupUrl',
   'btcExplorerUrl',
   'ethExplorerUrl',
-  'researchQrUrl',
   'ossEndpoint',
   'ossBucketHost',
 ] as const;

@@ -26,9 +26,6 @@ import {
   uploadImageName,
 } from './MediaService';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 // The service's own toasts and the client's reach the reader through `notice`.
 jest.mock('../utils/notice');
 jest.mock('../components/LoadingOverlay', () => ({

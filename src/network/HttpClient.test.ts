@@ -27,9 +27,6 @@ import {
   httpClient,
 } from './HttpClient';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../utils/notice');
 jest.mock('../utils/NavigationService');
 

@@ -2,9 +2,6 @@ import { md5 } from '../utils/CryptoUtil';
 import { type SentRequest, envelope, stubAdapter } from '../testing/httpStub';
 import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../utils/NavigationService');
 
 const USER = { id: 10001, remember_token: 'sample-token-10001', nickname: '澜屿读者' };

@@ -2,13 +2,9 @@ import type { SentRequest, StubHandler } from './httpStub';
 
 /**
  * Renders the whole app, freshly loaded, over seeded device storage, with the platform fakes
- * (installed for every test by the jest setup) and a stubbed back end. Importing this module
- * installs the test settings for the test file; fake timers must be on, as the start-up has
- * timers of its own.
+ * (installed for every test by the jest setup, as are the test settings) and a stubbed back end;
+ * fake timers must be on, as the start-up has timers of its own.
  */
-jest.mock('../config/settings', () => ({
-  settings: require('./testSettings').TEST_SETTINGS,
-}));
 
 export interface StartOptions {
   /** Device storage before the launch (key → text). */

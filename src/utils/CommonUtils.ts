@@ -1,3 +1,4 @@
+import type { RouteName } from '../app/routeParams';
 import { getUserInfo } from '../store/user';
 import NavigationService from './NavigationService';
 import { notice } from './notice';
@@ -74,7 +75,7 @@ export function checkIsHavePhoneNum(phone?: string | number | null): boolean {
  * The sign-in gate: true when a user is signed in; otherwise "请先登录" and the sign-in screen
  * slides up, to come back to `route` afterwards.
  */
-export function checkIsLogin(route?: string): boolean {
+export function checkIsLogin(route?: RouteName): boolean {
   if (getUserInfo().userInfo.id) return true;
   notice.show('请先登录');
   NavigationService.goPage('LoginPage', { transitionType: 'forVertical', fromTo: route ?? '' });

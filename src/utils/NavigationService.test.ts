@@ -114,10 +114,11 @@ describe('NavigationService', () => {
     if (user) userReducer(getUserInfo(), loginSuccess(user));
     const goPage = jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
     fakeNavigation([{ name: 'MainTabPage' }]);
-    NavigationService.pushToAuthorAttentionPage({ ...ref, refreshCb: 'x' });
+    const refreshCb = () => undefined;
+    NavigationService.pushToAuthorAttentionPage({ ...ref, refreshCb });
     expect(goPage.mock.calls[0]![0]).toBe(route);
     if (route === 'AuthorPersonalPage')
-      expect(goPage.mock.calls[0]![1]).toMatchObject({ refreshCb: 'x' });
+      expect(goPage.mock.calls[0]![1]).toMatchObject({ refreshCb });
     goPage.mockRestore();
   });
 

@@ -8,10 +8,6 @@ import {
   webAddress,
 } from './links';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-
 const SITE = 'https://www.marlune.test';
 const LONG = `https://x.test/${'a'.repeat(MAX_ADDRESS_LENGTH)}`;
 

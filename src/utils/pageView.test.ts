@@ -3,10 +3,6 @@ import { flush, stubAdapter } from '../testing/httpStub';
 import { setAddressInfo } from './DeviceUtil';
 import { sendPageView, type PageViewName } from './pageView';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-
 const BEIJING = { cip: '203.0.113.7', cid: '110000', cname: '北京市' };
 
 describe('sendPageView', () => {

@@ -42,7 +42,7 @@ export const ColumnListCell = memo(function ColumnListCell({
     <TouchableOpacity
       activeOpacity={0.8}
       style={[styles.row, style]}
-      onPress={() => NavigationService.push('SpecialTopicPage', { id: idOf(data.id) })}
+      onPress={() => NavigationService.push('SpecialTopicPage', { id: idOf(data.id) ?? '' })}
       testID="column-list-cell"
     >
       <View style={[styles.card, { backgroundColor: columnGround(index) }]} testID="column-card">

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import type { RouteName } from '../../app/routeParams';
 import { Images } from '../../assets/imgs';
 import type { VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
@@ -19,7 +20,7 @@ export interface NewsVideoListCellProps {
   /** "home" shows the relative time in the source line instead of the origin label. */
   fromTo?: string;
   /** The route to come back to after signing in from the collect button. */
-  loginFromTo?: string;
+  loginFromTo?: RouteName;
   hasRead?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -28,7 +29,11 @@ export interface NewsVideoListCellProps {
  * Toggles the collection of a video behind the sign-in gate; the caller flips its own flag only
  * when the server has done it.
  */
-export function toFavorite(item: VideoItem, loginFromTo: string | undefined, onDone?: () => void) {
+export function toFavorite(
+  item: VideoItem,
+  loginFromTo: RouteName | undefined,
+  onDone?: () => void,
+) {
   toggleCollect('video', idOf(item.id) ?? '', loginFromTo, onDone);
 }
 

@@ -1,9 +1,10 @@
+import type { DetailRouteName } from '../../app/routeParams';
 import type { AdvertItem } from '../../network/types';
 import { recordId, webAddress } from '../../utils/links';
 import NavigationService from '../../utils/NavigationService';
 
 /** The detail pages a tag-2 link can open, by its kind ("community" is not among them). */
-export const LINK_KINDS: Readonly<Record<string, string>> = Object.freeze({
+export const LINK_KINDS: Readonly<Record<string, DetailRouteName>> = Object.freeze({
   info: 'NewsDetailPage',
   bulletin: 'ExpressDetailPage',
   video: 'VideoNewDetailPage',

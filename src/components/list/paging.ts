@@ -157,6 +157,8 @@ export interface PagedState<T> {
   firstPending: boolean;
   /** A first page has arrived in the list's life. */
   loaded: boolean;
+  /** The last first page asked for failed (and none is on its way). */
+  firstFailed: boolean;
   /** The next-page permit. */
   canEndReached: boolean;
   /** The number of the next page to ask for (page lists). */
@@ -218,6 +220,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       atEnd: false,
       firstPending: false,
       loaded: false,
+      firstFailed: false,
       canEndReached: false,
       nextPage: 1,
       cursor: config.firstCursor ?? 0,
@@ -263,6 +266,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       loadingMore: false,
       atEnd: false,
       firstPending: true,
+      firstFailed: false,
     });
     this.send(true);
   }
@@ -280,6 +284,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
         nextPage: 1,
         cursor: this.config.firstCursor ?? 0,
         firstPending: true,
+        firstFailed: false,
       });
       this.send(true);
       return;
@@ -366,6 +371,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       loadingMore: false,
       firstPending: false,
       loaded: true,
+      firstFailed: false,
       atEnd: this.state.atEnd || markEnd,
     });
     if (markEnd && this.config.endToast) Toast.show(LIST_TEXT.endToast);
@@ -384,6 +390,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       refreshing: false,
       loadingMore: false,
       firstPending: false,
+      firstFailed: this.state.firstFailed || first,
     });
   }
 }

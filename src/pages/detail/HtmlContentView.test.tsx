@@ -9,9 +9,6 @@ import { fake as deviceFake } from '../../platform/device/fake';
 import NavigationService from '../../utils/NavigationService';
 import { HtmlContentView } from './HtmlContentView';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../network/Api', () => ({ Api: { GetNewsUrlToUrl: jest.fn() } }));
 jest.mock('../../utils/NavigationService', () => {
   const actual = jest.requireActual('../../utils/NavigationService');

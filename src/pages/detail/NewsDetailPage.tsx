@@ -1,10 +1,13 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AdverListCell } from '../../components/feed';
 import { LIST_TEXT } from '../../components/list';
+import type { RootStackParamList } from '../../app/routeParams';
 import { PageHeader } from '../../components/PageHeader';
+import { ScreenState, useFirstLoad } from '../../components/ScreenState';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
@@ -59,9 +62,10 @@ export interface InfoDetail {
   likeCount?: NumLike;
 }
 
-interface NewsDetailPageProps {
-  route: { params?: { id?: Id } };
-}
+export type NewsDetailPageProps = Pick<
+  StackScreenProps<RootStackParamList, 'NewsDetailPage'>,
+  'route'
+>;
 
 const hasId = (data: InfoDetail) => idOf(data.id) !== undefined;
 
@@ -86,6 +90,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
   const list = useRef<FlatList<CommentItem>>(null);
   const bar = useRef<DetailBottomBarHandle>(null);
   const live = useRef(true);
+  const first = useFirstLoad();
 
   useEffect(() => {
     live.current = true;
@@ -96,29 +101,34 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   // A closed page still records an arriving article and asks for its comments; only its
   // own state is left alone.
+  // An answer without a record counts as a failure: there is nothing to show.
+  const { sent, succeeded, failed } = first;
   const loadDetail = useCallback(() => {
     setIsRefreshData(true);
+    sent();
+    const settle = (ok: boolean) => {
+      if (!live.current) return;
+      setIsRefreshData(false);
+      if (ok) succeeded();
+      else failed();
+    };
     Api.GetInfoDetail(
       { id: id ?? '' },
       (answer) => {
         const found: unknown = answer?.data;
         if (!isRecord(found) || !hasId(found)) {
-          if (live.current) setIsRefreshData(false);
+          settle(false);
           return;
         }
         const record: InfoDetail = found;
         dispatch(updateHistoryList(record, 'info'));
-        if (live.current) {
-          setData(record);
-          setIsRefreshData(false);
-        }
+        if (live.current) setData(record);
+        settle(true);
         thread.refresh(idOf(record.id)!);
       },
-      () => {
-        if (live.current) setIsRefreshData(false);
-      },
+      () => settle(false),
     );
-  }, [dispatch, id, thread]);
+  }, [dispatch, id, thread, sent, succeeded, failed]);
 
   useEffect(() => {
     loadDetail();
@@ -129,7 +139,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   const openRelated = useCallback((item: RelatedArticle) => {
     AppEvents.emit(VIDEO_PLAYER_PAUSE_NOTIFY);
-    NavigationService.push('NewsDetailPage', { id: idOf(item.id) });
+    NavigationService.push('NewsDetailPage', { id: idOf(item.id) ?? '' });
   }, []);
 
   const scrollToCommentSection = useCallback(() => {
@@ -194,11 +204,12 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   return (
     <View style={styles.page} testID="news-detail-page">
+      {/* Nothing to share until the record is in. */}
       <PageHeader
         title=""
         style={styles.header}
         showBottomLine
-        rightIcon="share"
+        rightIcon={hasId(data) ? 'share' : undefined}
         shareData={shareData}
       />
       {hasId(data) ? (
@@ -239,7 +250,9 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
             onCommentBtnClick={scrollToCommentSection}
           />
         </>
-      ) : null}
+      ) : (
+        <ScreenState status={first.status} onRetry={loadDetail} />
+      )}
     </View>
   );
 }

@@ -1,9 +1,5 @@
 import { findListedVideo, mediaAddress, videoSource } from './bodyMedia';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
-
 describe('mediaAddress', () => {
   const base = 'https://api.marlune.test';
   it.each([

@@ -7,9 +7,6 @@ import { VideoInfo } from '../../components/player/VideoInfo';
 import { ArticleInfo, RelatedNewsCell } from './ArticleWidgets';
 import { CommentListCell } from './comments';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
   return (props: { testID?: string }) => <View testID={props.testID} />;

@@ -1,5 +1,8 @@
 import { NativeModules } from 'react-native';
 
+// The device seam is loaded here, outside the isolated loads below, so the module under test
+// reads the same fake the test drives.
+import '../device';
 import { fake as deviceFake } from '../device/fake';
 import { identityRecord, isSocialSuccess, type SocialSignIn } from './shared';
 

@@ -12,9 +12,6 @@ import { CommentListCell } from './CommentListCell';
 import { countOf } from '../../../utils/serverValues';
 import { likeCountText, toggledLike } from './likes';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../../network/Api', () => ({ Api: { CommentLike: jest.fn() } }));
 jest.mock('../../../components/LoadingOverlay', () => ({
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },

@@ -30,7 +30,7 @@ export function CommentListCell({ data }: CommentListCellProps) {
   const toLike = useCallback(() => {
     // The gate sends a guest to the sign-in screen, which then goes on to the me tab.
     signedInAction(
-      '',
+      undefined,
       (onSuccess, onFailure) => Api.CommentLike({ id: idOf(data.id) ?? '' }, onSuccess, onFailure),
       () => setLike(toggledLike),
     );

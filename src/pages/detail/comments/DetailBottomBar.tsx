@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import type { RouteName } from '../../../app/routeParams';
 import { OverlayText } from '../../../components/overlayTexts';
 import { signedInAction, toggleCollect } from '../../../components/signedInAction';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
-import { AppEvents } from '../../../utils/AppEvents';
+import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
 import { countOf, isOn } from '../../../utils/serverValues';
 import { toggledLike, type LikeState } from './likes';
 
@@ -16,10 +17,18 @@ export const DETAIL_BAR_KINDS: Readonly<Record<string, string>> = Object.freeze(
   ExpressDetailPage: 'bulletin',
 });
 
-/** The video page's key is no route: after signing in the user comes back to its route. */
-const GATE_ROUTES: Readonly<Record<string, string>> = { VideoDetailPage: 'VideoNewDetailPage' };
+/**
+ * The route to come back to after signing in, by the hosting page's key (the video page's key is
+ * no route name).
+ */
+const GATE_ROUTES: Readonly<Record<string, RouteName>> = {
+  NewsDetailPage: 'NewsDetailPage',
+  VirusDetailPage: 'VirusDetailPage',
+  VideoDetailPage: 'VideoNewDetailPage',
+  ExpressDetailPage: 'ExpressDetailPage',
+};
 
-export const EXPRESS_TAB_PRESS_NOTIFY = 'ExpressTabPressNotify';
+export const EXPRESS_TAB_PRESS_NOTIFY = AppEventNames.ExpressTabPressNotify;
 
 export interface DetailBarRecord {
   id?: Id;
@@ -67,7 +76,9 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
       const kind = () => DETAIL_BAR_KINDS[latest.current.fromTo] ?? '';
       const gateRoute = () => {
         const { fromTo } = latest.current;
-        return GATE_ROUTES[fromTo] ?? fromTo;
+        return Object.prototype.hasOwnProperty.call(GATE_ROUTES, fromTo)
+          ? GATE_ROUTES[fromTo]
+          : undefined;
       };
       const recordId = () => latest.current.data?.id ?? '';
       return {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RouteName } from '../../../app/routeParams';
 import { Images } from '../../../assets/imgs';
 import { AppText } from '../../../components/AppText';
 import { settings } from '../../../config/settings';
@@ -15,7 +16,7 @@ export interface MenuTile {
   img: ImageSourcePropType;
   key: string;
   /** The route the tile opens; none means the tile decides by itself. */
-  target?: string;
+  target?: RouteName;
 }
 
 export const MENU_TILES: readonly MenuTile[] = [

@@ -1,14 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { httpClient } from '../../../network/HttpClient';
-import { envelope, stubAdapter } from '../../../testing/httpStub';
-import NavigationService from '../../../utils/NavigationService';
-import { HomePageView } from './HomePage';
+import { Provider } from 'react-redux';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
+import { store } from '../../../store';
+import { ok, stubBackEnd } from '../../../testing/backEnd';
+import NavigationService from '../../../utils/NavigationService';
+import HomePage, { type HomePageProps } from './HomePage';
 
 /** Entries that are not records, and a record whose fields all have the wrong type. */
 const WRONG_FIELDS = {
@@ -101,11 +99,15 @@ describe.each(LISTS)('home %s with odd entries', (_list, spoil, shown, drawn) =>
   it('draws the records, each field read as what it should be, and skips the rest', async () => {
     const answers = structuredClone(ANSWERS);
     spoil(answers);
-    stubAdapter(httpClient, (r) => ({
-      body: envelope(200, '', answers[new URL(r.url).pathname] ?? null),
-    }));
+    stubBackEnd(
+      Object.fromEntries(Object.entries(answers).map(([path, data]) => [path, () => ok(data)])),
+      { otherwise: () => ok(null) },
+    );
+    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
     render(
-      <HomePageView navigation={{ dispatch: jest.fn(), navigate: jest.fn() }} userInfo={{}} />,
+      <Provider store={store}>
+        <HomePage navigation={navigation as unknown as HomePageProps['navigation']} />
+      </Provider>,
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);

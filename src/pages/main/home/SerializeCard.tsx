@@ -34,13 +34,17 @@ export function SerializeCard({ data }: { data: SerialRecord }) {
         </TouchableOpacity>
       </View>
       <TouchableOpacity
-        onPress={() => NavigationService.goPage('SerializeItemListPage', { id: idOf(data.id) })}
+        onPress={() =>
+          NavigationService.goPage('SerializeItemListPage', { id: idOf(data.id) ?? '' })
+        }
         testID="serialize-card-title"
       >
         <AppText style={styles.title}>{textOf(data.continuity_title)}</AppText>
       </TouchableOpacity>
       <TouchableOpacity
-        onPress={() => NavigationService.goPage('SerializeDetailPage', { id: idOf(data.book_id) })}
+        onPress={() =>
+          NavigationService.goPage('SerializeDetailPage', { id: idOf(data.book_id) ?? '' })
+        }
         testID="serialize-card-chapter"
       >
         <AppText style={styles.chapter} numberOfLines={1}>
