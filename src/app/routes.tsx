@@ -4,6 +4,9 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import MarketPage from '../pages/market/MarketPage';
+import BlockChainExplorerPage from '../pages/tools/BlockChainExplorerPage';
+import ToolsListPage from '../pages/tools/ToolsListPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
@@ -62,7 +65,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ModifyEmailPage: TODO,
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
-  MarketPage: TODO,
+  MarketPage,
   PostMessagePage: TODO,
   PostCirclePage: TODO,
   SonariPage: TODO,
@@ -78,12 +81,12 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
-  BlockChainExplorerPage: TODO,
+  BlockChainExplorerPage,
   CarryCoinCalcPage: TODO,
   ContractCalcPage: TODO,
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
-  ToolsListPage: TODO,
+  ToolsListPage,
   AboutAppPage: TODO,
   SerializeMainPage: TODO,
   SerializeItemListPage: TODO,

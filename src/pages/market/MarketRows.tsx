@@ -36,12 +36,13 @@ function Badge({ picture, rank }: { picture: unknown; rank: unknown }) {
   );
 }
 
-/** A name over a second line in small grey type. */
-function Names({ first, second }: { first: React.ReactNode; second: string }) {
+/** A name (with a tail in small grey type) over a second line in small grey type. */
+function Names({ first, tail, second }: { first: string; tail?: string; second: string }) {
   return (
     <View style={styles.names}>
       <AppText style={styles.name} numberOfLines={1}>
         {first}
+        {tail ? <AppText style={styles.small}>{tail}</AppText> : null}
       </AppText>
       <AppText style={styles.small} numberOfLines={1}>
         {second}
@@ -64,12 +65,8 @@ function Box({ colour, text }: { colour: string; text: string }) {
 function CoinNames({ data }: MarketRowProps) {
   return (
     <Names
-      first={
-        <>
-          {textOf(data.zh)}
-          <AppText style={styles.small}>{` ${textOf(data.name_all)}`}</AppText>
-        </>
-      }
+      first={textOf(data.zh)}
+      tail={` ${textOf(data.name_all)}`}
       second={capitalized(data.en)}
     />
   );

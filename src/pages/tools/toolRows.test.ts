@@ -1,7 +1,3 @@
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
-
 import { toolRows } from './toolRows';
 
 it('lists the BTC and then the ETH explorer, each with its own address', () => {
