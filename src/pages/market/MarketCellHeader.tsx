@@ -51,7 +51,7 @@ export const MarketCellHeader = memo(function MarketCellHeader({
             onPress={() => onPressSortBtn(column.key)}
             accessibilityRole="button"
             accessibilityLabel={column.name.trim()}
-            accessibilityValue={mark ? { text: mark.said } : undefined}
+            aria-valuetext={mark?.said}
             testID={column.key ? `market-sort-${column.key}` : undefined}
           >
             <AppText style={styles.name} numberOfLines={1}>

@@ -40,7 +40,7 @@ function Badge({ picture, rank }: { picture: unknown; rank: unknown }) {
 function Names({ first, tail, second }: { first: string; tail?: string; second: string }) {
   return (
     <View style={styles.names}>
-      <AppText style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1} testID="market-row-name">
         {first}
         {tail ? <AppText style={styles.small}>{tail}</AppText> : null}
       </AppText>

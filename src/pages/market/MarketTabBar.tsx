@@ -29,7 +29,7 @@ export const MarketTabBar = memo(function MarketTabBar({
               if (!current) onPressTab(i);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
           >
             <AppText style={[styles.title, current && styles.currentTitle]} numberOfLines={1}>
               {tab.title}
