@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test, type App, type OpenOptions } from '../fixtures';
+import {
+  expect,
+  inPlace,
+  openedOutside,
+  recordOutsideOpens,
+  shot,
+  test,
+  type App,
+  type OpenOptions,
+} from '../fixtures';
 
 const LISTS = {
   market: '/api/Marketing/MarketList',
@@ -21,20 +30,6 @@ async function jump(app: App, ms: number) {
 
 /** The market screen on top of the stack. */
 const market = (page: Page) => page.getByTestId('market-page').last();
-
-/** Records what the app opens outside itself instead of opening a browser window. */
-async function recordOutsideOpens(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Opens the app, then the market screen by its route name, and waits for its first list. */
 async function openMarket(
@@ -74,6 +69,7 @@ test('three presses on "全球指数（￥）" order the coins by CNY price desc
   await expect(screen.getByTestId('market-cell')).toHaveCount(13);
   const rank = await coinNames(screen);
   expect(rank.slice(0, 3)).toEqual(['比特币', '以太坊', '泰达币']);
+  await inPlace(screen);
   await shot(page, info, 'market-24h');
 
   const price = column(screen, '全球指数（￥）');
@@ -184,7 +180,7 @@ test('the exchange links and the rating reports open outside the app, web addres
   await screen.getByRole('link', { name: 'BTC评级报告' }).click();
   await screen.getByRole('link', { name: 'TRX评级报告' }).click();
   await app.settle();
-  expect(await opened(page)).toEqual([
+  expect(await openedOutside(page)).toEqual([
     'https://t.example.com/xinglian_cn',
     'https://www.xinglian.example.com/',
     `${app.server.url}/media/grade-report.pdf`,
@@ -208,7 +204,10 @@ for (const fault of [
     });
     await expect(screen.getByText('加载失败')).toBeVisible();
     await expect(page.getByText('行情服务维护中')).toHaveCount(0);
-    if (fault.kind === 'http500') await shot(page, info, 'market-failed');
+    if (fault.kind === 'http500') {
+      await inPlace(screen);
+      await shot(page, info, 'market-failed');
+    }
     await app.server.clearFaults();
     const before = (await marketRequests(app)).length;
     await screen.getByRole('button', { name: '重新加载' }).click();
