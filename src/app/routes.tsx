@@ -4,7 +4,13 @@ import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
+import MePage from '../pages/main/me/MePage';
 import MarketPage from '../pages/market/MarketPage';
+import AboutAppPage from '../pages/me/AboutAppPage';
+import HistoryPage from '../pages/me/HistoryPage';
+import LogOffPage from '../pages/me/LogOffPage';
+import PushSettingPage from '../pages/me/PushSettingPage';
+import PushSettingPage1 from '../pages/me/PushSettingPage1';
 import BlockChainExplorerPage from '../pages/tools/BlockChainExplorerPage';
 import ToolsListPage from '../pages/tools/ToolsListPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
@@ -57,8 +63,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage: TODO,
-  PushSettingPage1: TODO,
+  PushSettingPage,
+  PushSettingPage1,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -76,7 +82,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   PostCalendarPage: TODO,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
-  HistoryPage: TODO,
+  HistoryPage,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
@@ -87,11 +93,11 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage,
-  AboutAppPage: TODO,
+  AboutAppPage,
   SerializeMainPage: TODO,
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
-  LogOffPage: TODO,
+  LogOffPage,
   FinanceCalendarPage: TODO,
 };
 
@@ -109,5 +115,5 @@ export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
   HomePage,
   ExpressPage: tabPlaceholder('快讯'),
   AuditionPage: tabPlaceholder('视频'),
-  MePage: tabPlaceholder('我的'),
+  MePage,
 };
