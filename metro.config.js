@@ -18,8 +18,9 @@ const settingsKey = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 
-// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page.
-const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx' };
+// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =market the market sorting
+// benchmark's bare page.
+const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx', market: 'market-entry.tsx' };
 if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
   const baselineEntry = path.join(
     __dirname,

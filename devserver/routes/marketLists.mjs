@@ -2,7 +2,9 @@
 // data/explorer.json).
 //
 // Switches: `marketEmpty` (true, or a list of paths) answers those market lists with no rows;
-// `explorerEmpty` answers the explorer list with no rows.
+// `marketRows` (a count) answers each market list with that many rows, the sample rows over
+// and over with their own ranks, names and prices (for the benchmark); `explorerEmpty` answers
+// the explorer list with no rows.
 
 const MARKET_LISTS = {
   '/api/Marketing/MarketList': 'GetMarketingList',
@@ -15,6 +17,28 @@ const isEmptied = (ctx, path) => {
   const value = ctx.switches.get('marketEmpty', false);
   return value === true || (Array.isArray(value) && value.includes(path));
 };
+
+/** `count` rows made from the sample: rank n, the name numbered, numeric values scaled. */
+function manyRows(sample, count) {
+  const scaled = (value, n) =>
+    typeof value === 'number' ? Math.round(value * (1 + n / count) * 100) / 100 : value;
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    const row = { ...sample[i % sample.length], num: String(n) };
+    for (const key of ['zh', 'ExchangeName', 'abbreviate']) {
+      if (typeof row[key] === 'string') row[key] = `${row[key]}${n}`;
+    }
+    for (const [key, value] of Object.entries(row)) row[key] = scaled(value, n);
+    return row;
+  });
+}
+
+function marketList(ctx, path, key) {
+  if (isEmptied(ctx, path)) return [];
+  const rows = ctx.absolute(ctx.data('market')[key].data);
+  const count = Number(ctx.switches.get('marketRows', 0));
+  return Number.isInteger(count) && count > 0 ? manyRows(rows, Math.min(count, 5000)) : rows;
+}
 
 /**
  * Odd rows beyond the general reshaping: in every third record one field the row draws comes
@@ -49,7 +73,7 @@ const ownPage = (ctx, url) =>
 export default [
   ...Object.entries(MARKET_LISTS).map(([path, key]) => ({
     path,
-    handle: (ctx) => ctx.ok(isEmptied(ctx, path) ? [] : ctx.absolute(ctx.data('market')[key].data)),
+    handle: (ctx) => ctx.ok(marketList(ctx, path, key)),
     odd: ODD[path],
   })),
   {
