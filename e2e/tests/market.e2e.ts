@@ -2,13 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  FAILED_ANSWERS,
   inPlace,
   openedOutside,
+  openScreen,
   recordOutsideOpens,
+  REFUSAL_MSG,
   shot,
   test,
   type App,
-  type OpenOptions,
+  type ScreenOpening,
 } from '../fixtures';
 
 const LISTS = {
@@ -32,21 +35,12 @@ async function jump(app: App, ms: number) {
 const market = (page: Page) => page.getByTestId('market-page').last();
 
 /** Opens the app, then the market screen by its route name, and waits for its first list. */
-async function openMarket(
-  openApp: (options?: OpenOptions) => Promise<App>,
-  options?: OpenOptions & { rows?: boolean },
-) {
-  const app = await openApp(options);
-  await app.server.reset();
-  if (options?.switches) await app.server.switches(options.switches);
-  if (options?.faults) await app.server.fault(options.faults);
-  await app.goPage('MarketPage');
-  const screen = market(app.page);
-  await expect(screen).toBeVisible();
-  await app.server.waitFor(LISTS.market);
-  await app.settle();
-  return { app, screen };
-}
+const openMarket = (openApp: () => Promise<App>, options: Partial<ScreenOpening> = {}) =>
+  openScreen(openApp, 'MarketPage', {
+    testID: 'market-page',
+    firstRequest: LISTS.market,
+    ...options,
+  });
 
 /** The market requests since the screen opened, by list. */
 async function marketRequests(app: App) {
@@ -187,13 +181,7 @@ test('the exchange links and the rating reports open outside the app, web addres
   ]);
 });
 
-for (const fault of [
-  { kind: 'http500' },
-  { kind: 'malformed' },
-  { kind: 'drop' },
-  { kind: 'code', code: 500, msg: '行情服务维护中' },
-  { kind: '401' },
-] as const) {
+for (const fault of FAILED_ANSWERS) {
   test(`a failed first load (${fault.kind}) shows "加载失败" and no message; the retry loads the list`, async ({
     openApp,
     page,
@@ -203,7 +191,7 @@ for (const fault of [
       faults: { path: LISTS.market, ...fault },
     });
     await expect(screen.getByText('加载失败')).toBeVisible();
-    await expect(page.getByText('行情服务维护中')).toHaveCount(0);
+    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
     if (fault.kind === 'http500') {
       await inPlace(screen);
       await shot(page, info, 'market-failed');

@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  FAILED_ANSWERS,
   inPlace,
   openedOutside,
+  openScreen,
   recordOutsideOpens,
+  REFUSAL_MSG,
   shot,
   test,
   type App,
-  type OpenOptions,
+  type ScreenOpening,
 } from '../fixtures';
 
 const SEARCH = '/api/BlockChain/Search';
@@ -17,21 +20,13 @@ const SEARCH = '/api/BlockChain/Search';
 const webPages = (page: Page) => page.getByTestId('notice-web-view-page');
 const topWebPage = (page: Page) => webPages(page).last();
 
-async function openExplorer(
-  openApp: (options?: OpenOptions) => Promise<App>,
-  options: OpenOptions = {},
-) {
-  const app = await openApp();
-  await app.server.reset();
-  if (options.switches) await app.server.switches(options.switches);
-  if (options.faults) await app.server.fault(options.faults);
-  await app.goPage('BlockChainExplorerPage');
-  const screen = app.page.getByTestId('block-chain-explorer-page');
-  await expect(screen).toBeVisible();
-  await app.server.waitFor(SEARCH);
-  await app.settle();
-  return { app, screen };
-}
+/** Opens the app, then the explorer list by its route name, and waits for its list. */
+const openExplorer = (openApp: () => Promise<App>, options: Partial<ScreenOpening> = {}) =>
+  openScreen(openApp, 'BlockChainExplorerPage', {
+    testID: 'block-chain-explorer-page',
+    firstRequest: SEARCH,
+    ...options,
+  });
 
 test('the tools list: BTC then ETH, each press stacking a new in-app page of its explorer', async ({
   openApp,
@@ -112,20 +107,14 @@ test('explorer links open in the app (tag 1), outside it (tag 3), or not at all'
   );
 });
 
-for (const fault of [
-  { kind: 'http500' },
-  { kind: 'malformed' },
-  { kind: 'drop' },
-  { kind: 'code', code: 500, msg: '查询服务维护中' },
-  { kind: '401' },
-] as const) {
+for (const fault of FAILED_ANSWERS) {
   test(`a failed first load of the explorer list (${fault.kind}) shows "加载失败" and no message; the retry loads it`, async ({
     openApp,
     page,
   }, info) => {
     const { app, screen } = await openExplorer(openApp, { faults: { path: SEARCH, ...fault } });
     await expect(screen.getByText('加载失败')).toBeVisible();
-    await expect(page.getByText('查询服务维护中')).toHaveCount(0);
+    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
     if (fault.kind === 'http500') {
       await inPlace(screen);
       await shot(page, info, 'explorer-failed');

@@ -72,46 +72,68 @@ function CoinNames({ data }: MarketRowProps) {
   );
 }
 
-/** A coin of the 24-hour list: its CNY price in the row colour and its change. */
-export const MarketCell = memo(function MarketCell({ data }: MarketRowProps) {
-  const change = data.price_change_percentage_24h;
+/** A coin row: its CNY price (and its USD price under it) and the box of its change. */
+function CoinRow({
+  data,
+  cny,
+  usd,
+  change,
+  priceInRowColour,
+  testID,
+}: MarketRowProps & {
+  cny: unknown;
+  usd: unknown;
+  change: unknown;
+  priceInRowColour: boolean;
+  testID: string;
+}) {
   const colour = changeColour(change);
   return (
-    <View style={styles.row} testID="market-cell">
+    <View style={styles.row} testID={testID}>
       <Badge picture={data.image} rank={data.num} />
       <CoinNames data={data} />
       <View style={styles.price}>
-        <AppText style={[styles.cny, { color: colour }]} numberOfLines={1}>
-          {cnyPriceText(data.current_price_cny)}
+        <AppText
+          style={[styles.cny, { color: priceInRowColour ? colour : Color.TEXT_COLOR_14 }]}
+          numberOfLines={1}
+        >
+          {cnyPriceText(cny)}
         </AppText>
         <AppText style={styles.small} numberOfLines={1}>
-          {shownText(data.current_price_usd)}
+          {shownText(usd)}
         </AppText>
       </View>
       <Box colour={colour} text={changeText(change)} />
       <DividerLine />
     </View>
   );
+}
+
+/** A coin of the 24-hour list: its CNY price in the row colour and its change. */
+export const MarketCell = memo(function MarketCell({ data }: MarketRowProps) {
+  return (
+    <CoinRow
+      data={data}
+      cny={data.current_price_cny}
+      usd={data.current_price_usd}
+      change={data.price_change_percentage_24h}
+      priceInRowColour
+      testID="market-cell"
+    />
+  );
 });
 
-/** A coin of the all-time-high list: its highest CNY price and the fall since. */
+/** A coin of the all-time-high list: its highest CNY price in the dark text colour, the fall since. */
 export const MarketHistoryCell = memo(function MarketHistoryCell({ data }: MarketRowProps) {
-  const change = data.history_high_price_change_percentage;
   return (
-    <View style={styles.row} testID="market-history-cell">
-      <Badge picture={data.image} rank={data.num} />
-      <CoinNames data={data} />
-      <View style={styles.price}>
-        <AppText style={[styles.cny, styles.dark]} numberOfLines={1}>
-          {cnyPriceText(data.history_high_price_cny)}
-        </AppText>
-        <AppText style={styles.small} numberOfLines={1}>
-          {shownText(data.history_high_price_usd)}
-        </AppText>
-      </View>
-      <Box colour={changeColour(change)} text={changeText(change)} />
-      <DividerLine />
-    </View>
+    <CoinRow
+      data={data}
+      cny={data.history_high_price_cny}
+      usd={data.history_high_price_usd}
+      change={data.history_high_price_change_percentage}
+      priceInRowColour={false}
+      testID="market-history-cell"
+    />
   );
 });
 
@@ -188,7 +210,6 @@ const styles = StyleSheet.create({
   small: { marginTop: 2, fontSize: 11, color: Color.TEXT_COLOR_10, fontWeight: 'normal' },
   price: { width: 90, marginRight: 20, alignItems: 'flex-end' },
   cny: { fontSize: 15, fontWeight: 'bold' },
-  dark: { color: Color.TEXT_COLOR_14 },
   box: {
     width: 75,
     height: 28,
