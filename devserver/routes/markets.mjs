@@ -1,8 +1,6 @@
-// Markets and tools: research digest, finance calendar and the calculators (the market lists
-// and the explorer list are in marketLists.mjs).
+// Markets and tools: research digest and finance calendar (the market lists and the explorer
+// list: marketLists.mjs; the calculators: tools.mjs).
 import { pageOf, paged, rows } from '../lib/sample.mjs';
-
-const result = (...pairs) => pairs.map(([key, keyName, value]) => ({ key, keyName, value }));
 
 export default [
   {
@@ -31,36 +29,5 @@ export default [
         recommend: [],
       });
     },
-  },
-  {
-    path: '/api/Tool/CoinList',
-    handle: (ctx) =>
-      ctx.ok({
-        coinList: [
-          { name: 'BTC', decimal: 2 },
-          { name: 'ETH', decimal: 2 },
-        ],
-      }),
-  },
-  { path: '/api/Tool/NewPrice', handle: (ctx) => ctx.ok(ctx.query.coin === 'ETH' ? 3200 : 65000) },
-  {
-    path: '/api/Tool/Treaty',
-    handle: (ctx) => ctx.ok(result(['profit', '收益', '100.00'], ['rate', '收益率', '10.00%'])),
-  },
-  {
-    path: '/api/Tool/CloseRate',
-    handle: (ctx) => ctx.ok(result(['closePrice', '平仓价格', '66000.00'])),
-  },
-  {
-    path: '/api/Tool/ForcedPrice',
-    handle: (ctx) => ctx.ok(result(['forcedPrice', '强平价格', '52000.00'])),
-  },
-  {
-    path: '/api/Tool/ExchangeCoinPrice',
-    handle: (ctx) => ctx.ok(result(['profit', '收益', '50.00'])),
-  },
-  {
-    path: '/api/Tool/ExchangeCoinRate',
-    handle: (ctx) => ctx.ok(result(['sellPrice', '卖出价格', '66000.00'])),
   },
 ];

@@ -6,3 +6,7 @@ import { lazyScreen } from './lazyScreen';
  * own when an article is first opened, so the tabs do not wait for it at start.
  */
 export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
+
+/** The calculators bring the gesture and animation libraries of the leverage slider. */
+export const ContractCalcPage = lazyScreen(() => import('../pages/tools/ContractCalcPage'));
+export const CarryCoinCalcPage = lazyScreen(() => import('../pages/tools/CarryCoinCalcPage'));

@@ -14,7 +14,7 @@ import PushSettingPage1 from '../pages/me/PushSettingPage1';
 import BlockChainExplorerPage from '../pages/tools/BlockChainExplorerPage';
 import ToolsListPage from '../pages/tools/ToolsListPage';
 import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
+import { CarryCoinCalcPage, ContractCalcPage, NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
@@ -88,8 +88,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage,
-  CarryCoinCalcPage: TODO,
-  ContractCalcPage: TODO,
+  CarryCoinCalcPage,
+  ContractCalcPage,
   ResearchReportPage: TODO,
   MyCommentPage: TODO,
   ToolsListPage,
