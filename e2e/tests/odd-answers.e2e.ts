@@ -144,6 +144,76 @@ test('the calculators draw their coins and rows from odd answers', async ({
   expect(errors).toEqual([]);
 });
 
+test('the finance calendar draws its tabs, cards and panels from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ ...ODD, signedIn: true });
+  await app.goPage('FinanceCalendarPage');
+  const calendar = page.getByTestId('finance-calendar');
+  await expect(calendar.getByTestId('calendar-event-0')).toBeVisible();
+  await expect(calendar).not.toContainText(GARBLED);
+  await calendar.getByRole('button', { name: '快速筛选', exact: true }).click();
+  await expect(page.getByTestId('calendar-keyword-panel')).toBeVisible();
+  await shot(page, info, 'odd-calendar');
+  await page.getByTestId('calendar-keyword-search').click();
+  await server.waitFor('/api/Dailyfx/PcList', 2);
+  await app.scrollToEnd(calendar.getByTestId('calendar-list'));
+  await expect(calendar.getByTestId('calendar-event-0')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the research digest draws the sections it can read from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await page.setViewportSize({ width: 375, height: 4600 });
+  await app.goPage('ResearchReportPage');
+  await server.waitFor('/api/ResearchReport/Info', 9);
+  await app.settle();
+  const digest = page.getByTestId('research-report');
+  await expect(digest.getByTestId('section-google-position')).toBeVisible();
+  await expect(digest.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/);
+  await expect(digest).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-research');
+  expect(errors).toEqual([]);
+});
+
+test('the publish chooser, and forms opened from it, draw from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ ...ODD, signedIn: true });
+  await app.goPage('PostMessageSelectPage');
+  const chooser = page.getByTestId('publish-select-page');
+  await expect(chooser.getByTestId('publish-kind-calendar')).toBeInViewport({ ratio: 1 });
+  await app.settle();
+  await expect(chooser).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-publish-chooser');
+  // The article kind came without its list: its form has no category.
+  await chooser.getByRole('button', { name: '发布文章' }).click();
+  const article = page.getByTestId('post-message-page');
+  await expect(article.getByRole('button', { name: '文章分类' })).toHaveText(/^\P{L}*$/u);
+  await app.pop();
+  // The flash item kind came without its name: its row still opens its form, which publishes.
+  await chooser.getByTestId('publish-kind-bulletin').click();
+  const bulletin = page.getByTestId('post-bulletin-page');
+  await bulletin.getByLabel('快讯标题').fill('标题');
+  await bulletin.getByLabel('正文').fill('内容');
+  await app.advance(100);
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await server.waitFor('/api/Publish/Bulletin');
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the market screen draws its four tabs from odd answers, and sorts them', async ({
   openApp,
   page,

@@ -3,3 +3,4 @@
 export { default as NewsDetailPage } from '../pages/detail/NewsDetailPage';
 export { default as ContractCalcPage } from '../pages/tools/ContractCalcPage';
 export { default as CarryCoinCalcPage } from '../pages/tools/CarryCoinCalcPage';
+export { default as ResearchReportPage } from '../pages/research/ResearchReportPage';

@@ -10,3 +10,6 @@ export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetai
 /** The calculators bring the gesture and animation libraries of the leverage slider. */
 export const ContractCalcPage = lazyScreen(() => import('../pages/tools/ContractCalcPage'));
 export const CarryCoinCalcPage = lazyScreen(() => import('../pages/tools/CarryCoinCalcPage'));
+
+/** The digest brings the chart library: it comes when the digest is first opened. */
+export const ResearchReportPage = lazyScreen(() => import('../pages/research/ResearchReportPage'));

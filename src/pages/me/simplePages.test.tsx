@@ -57,6 +57,8 @@ describe('HistoryPage', () => {
       }),
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      // The header's back control.
+      '返回',
       '比特币减半之后',
       '岚叔说市',
       '圈子帖',
