@@ -85,7 +85,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   PostCirclePage: () =>
     (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage'))
       .default,
-  SonariPage: TODO,
+  SonariPage: () =>
+    (require('../pages/sonari/SonariPage') as typeof import('../pages/sonari/SonariPage')).default,
   PostMessageSelectPage: () =>
     (
       require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
@@ -101,7 +102,10 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
       require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')
     ).default,
   AuthorPersonalPage: TODO,
-  DownLoadListPage: TODO,
+  DownLoadListPage: () =>
+    (
+      require('../pages/sonari/DownLoadListPage') as typeof import('../pages/sonari/DownLoadListPage')
+    ).default,
   HistoryPage: () =>
     (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
   MyCollectPage: TODO,
@@ -121,9 +125,15 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
       .default,
   AboutAppPage: () =>
     (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
-  SerializeMainPage: TODO,
-  SerializeItemListPage: TODO,
-  SerializeDetailPage: TODO,
+  SerializeMainPage: () =>
+    (
+      require('../pages/serialize/SerializeMainPage') as typeof import('../pages/serialize/SerializeMainPage')
+    ).default,
+  SerializeItemListPage: () =>
+    (
+      require('../pages/serialize/SerializeItemListPage') as typeof import('../pages/serialize/SerializeItemListPage')
+    ).default,
+  SerializeDetailPage: () => deferred().SerializeDetailPage,
   LogOffPage: () =>
     (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
   FinanceCalendarPage: () =>
