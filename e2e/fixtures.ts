@@ -6,6 +6,7 @@ import { startLocalBackend } from '../scripts/browser-kit.cjs';
 import { App, countRequestsInFlight, logSentRequests } from './kit/app';
 import { DevServer, type Fault } from './kit/devServer';
 import type { HookedWindow } from './kit/hooks';
+import { inPlace } from './kit/screens';
 
 export { App, DevServer, expect };
 export {
@@ -134,9 +135,9 @@ export async function shot(page: Page, info: TestInfo, name: string) {
   await info.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Saves a screenshot once `screen` has slid fully in. */
+/** Saves a screenshot once `screen` has slid fully into place. */
 export async function shotOf(screen: Locator, info: TestInfo, name: string) {
-  await expect(screen).toBeInViewport({ ratio: 1 });
+  await inPlace(screen);
   await shot(screen.page(), info, name);
 }
 

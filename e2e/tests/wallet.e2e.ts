@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { type App, type DevServer, expect, SAMPLE_USER, shot, shotOf, test } from '../fixtures';
+import {
+  type App,
+  type DevServer,
+  expect,
+  FAILED_ANSWERS,
+  openScreen,
+  REFUSAL_MSG,
+  SAMPLE_USER,
+  shot,
+  shotOf,
+  test,
+} from '../fixtures';
 
 // The coin wallet: the stored addresses, an address added with a code sent to the own phone,
 // copied, deleted after the confirmation; the phone gate; no coins; and the failures.
@@ -192,11 +203,34 @@ test('without a bound phone the add row says "请先绑定手机号" and opens t
   await expect(page.getByTestId('digit-coin-address-add-page')).toHaveCount(0);
 });
 
-test('a failed first load offers a retry; failed coins leave the form without a coin', async ({
+for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+  test(`a failed first load of the addresses (${fault.kind}) shows "加载失败" and no message; the retry loads them`, async ({
+    openApp,
+    page,
+  }, info) => {
+    const { app, screen } = await openScreen(
+      () => openApp({ signedIn: true }),
+      'DigitCoinWalletPage',
+      {
+        testID: 'digit-coin-wallet-page',
+        firstRequest: '/api/Wallet/UsersCoinList',
+        faults: { path: '/api/Wallet/UsersCoinList', ...fault },
+      },
+    );
+    await expect(screen.getByText('加载失败')).toBeVisible();
+    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+    if (fault.kind === 'http500') await shotOf(screen, info, 'wallet-failed');
+    await app.server.clearFaults();
+    await screen.getByRole('button', { name: '重新加载' }).click();
+    await expect(screen.getByTestId('wallet-address-row')).toHaveCount(2);
+  });
+}
+
+test('failed coins are asked for again with the retry; a failed reload keeps the rows', async ({
   openApp,
   page,
   server,
-}, info) => {
+}) => {
   const app = await openApp({
     signedIn: true,
     faults: [
@@ -205,20 +239,20 @@ test('a failed first load offers a retry; failed coins leave the form without a 
     ],
   });
   await openWallet(app, page);
-  // The sign-out after a 401 is the client's: the app lives on, with no overlay left open.
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-  await expect(page.getByText('加载中...')).toHaveCount(0);
-  await shotOf(wallet(page), info, 'wallet-failed');
+  await expect(wallet(page).getByText('加载失败')).toBeVisible();
   await wallet(page).getByTestId('screen-retry').click();
   await expect(rows(page)).toHaveCount(2);
-  // The coins are asked for again with the retry.
   expect(await server.journal('/api/Wallet/CoinList')).toHaveLength(2);
 
-  // A failed refresh keeps the rows.
+  // The reload after a delete fails: the rows shown stay until the next load.
   await server.fault({ path: '/api/Wallet/UsersCoinList', kind: 'http500', times: 1 });
-  await wallet(page).getByRole('button', { name: '添加数字币钱包' }).click();
-  await page.getByTestId('digit-coin-address-add-page').getByTestId('page-header-back').click();
+  await rows(page).first().getByRole('button', { name: '删除' }).click();
+  await page.getByTestId('app-alert').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await server.waitFor('/api/Wallet/UsersCoinList', 3);
+  await app.settle();
   await expect(rows(page)).toHaveCount(2);
+  await expect(wallet(page).getByText('加载失败')).toHaveCount(0);
 });
 
 test('a malformed delete answer closes the overlay and keeps the list; a 401 signs the user out', async ({
