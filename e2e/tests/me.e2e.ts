@@ -129,7 +129,7 @@ test('signed in: nickname, posts and the activity code; the tab event refreshes 
   await expect(home).toContainText('"table_id":10001');
   await app.pop();
   await me.getByRole('button', { name: '签约认证', exact: true }).click();
-  await expect(placeholder(page, 'MySectionPage')).toBeVisible();
+  await expect(page.getByTestId('my-section-page').last()).toBeVisible();
   await app.pop();
   await me.getByRole('button', { name: /链上观察员老周/ }).click();
   await expect(placeholder(page, 'SettingPage')).toBeVisible();
