@@ -1,0 +1,135 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { useFormGate } from '../../components/form/useFormGate';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Api } from '../../network/Api';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { updateLoginPhoneNum } from '../../store/savedUserInfo';
+import { REG_MOBILE } from '../../utils/CommonUtils';
+import NavigationService from '../../utils/NavigationService';
+import { CountDownButton, LoginInput, requestSignInCode } from '../me/widgets';
+import { phoneSignInBody, returnRoute, signInWith } from './signInRules';
+import { LoginFrame, loginText } from './widgets/LoginFrame';
+import { ProtocalCheckBox } from './widgets/ProtocalCheckBox';
+import { SocialLoginView } from './widgets/SocialLoginView';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures by require */
+const PHONE_ICON = require('../../assets/imgs/login/ic_phone.png');
+const CODE_ICON = require('../../assets/imgs/login/ic_code.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Props = Pick<StackScreenProps<RootStackParamList, 'LoginPage'>, 'route'>;
+
+/**
+ * Sign-in by SMS code; a number without an account gets one by the same sign-in. Afterwards
+ * the app returns to `fromTo` (the gated screen), else to the me tab. The number is remembered
+ * only after a sign-in succeeded.
+ */
+export default function LoginPage({ route }: Props) {
+  const fromTo = route.params?.fromTo;
+  const dispatch = useAppDispatch();
+  const savedPhone = useAppSelector((s) => s.savedUserInfo.login_phone_num);
+  const [phoneNum, setPhoneNum] = useState(savedPhone);
+  const [vcode, setVcode] = useState('');
+  const [isCheckProtocol, setCheckProtocol] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gate = useFormGate({
+    rule: () => phoneNum !== '' && vcode !== '' && isCheckProtocol,
+    enabledType: 'orange',
+    submit: (done) => {
+      const phone = phoneNum;
+      LoadingOverlay.open();
+      Api.LoginWithPhoneNum(
+        phoneSignInBody(phone, vcode),
+        (res) => {
+          LoadingOverlay.close();
+          signInWith(dispatch, res?.data);
+          void dispatch(updateLoginPhoneNum(phone));
+          done();
+          if (mounted.current) NavigationService.goPage(returnRoute(fromTo));
+        },
+        () => {
+          LoadingOverlay.close();
+          done();
+        },
+      );
+    },
+  });
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    gate.changed();
+  };
+
+  return (
+    <LoginFrame testID="login-page">
+      <LoginInput
+        icon={PHONE_ICON}
+        placeholder="请输入手机号"
+        keyboardType="number-pad"
+        inputType="number"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        value={phoneNum}
+        onChangeText={edit(setPhoneNum)}
+      />
+      <LoginInput
+        icon={CODE_ICON}
+        placeholder="请输入验证码"
+        keyboardType="number-pad"
+        inputType="number"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        value={vcode}
+        onChangeText={edit(setVcode)}
+        style={loginText.field}
+        rightContent={
+          <CountDownButton
+            text="获取验证码"
+            time={60}
+            disabled={!REG_MOBILE.test(phoneNum)}
+            clickCB={(start) => requestSignInCode(phoneNum, start)}
+          />
+        }
+      />
+      <View style={loginText.line}>
+        <ProtocalCheckBox
+          isCheckProtocol={isCheckProtocol}
+          toggleProtocalCheck={() => {
+            setCheckProtocol((ticked) => !ticked);
+            gate.changed();
+          }}
+        />
+      </View>
+      <AppButton title="登录" style={loginText.button} testID="login-submit" {...gate.button} />
+      <View style={loginText.line}>
+        <AppText style={loginText.small}>未注册手机号验证后自动登录</AppText>
+        <AppText
+          style={loginText.small}
+          accessibilityRole="link"
+          onPress={() =>
+            NavigationService.push('LoginAccountPage', {
+              transitionType: 'forHorizontal',
+              fromTo: fromTo ?? '',
+            })
+          }
+        >
+          账号密码登录
+        </AppText>
+      </View>
+      <SocialLoginView fromTo={fromTo} />
+    </LoginFrame>
+  );
+}

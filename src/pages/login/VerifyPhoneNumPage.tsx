@@ -1,0 +1,133 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { AppButton } from '../../components/AppButton';
+import { useFormGate } from '../../components/form/useFormGate';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { OverlayText } from '../../components/overlayTexts';
+import { PageHeader } from '../../components/PageHeader';
+import { Toast } from '../../components/toast/Toast';
+import { Api } from '../../network/Api';
+import { useAppDispatch } from '../../store';
+import { Color } from '../../utils/Color';
+import { REG_MOBILE } from '../../utils/CommonUtils';
+import NavigationService from '../../utils/NavigationService';
+import { CountDownButton, FormInput, requestSignInCode } from '../me/widgets';
+import { bindBodyOf, dropBindBody } from './pendingBind';
+import { bindBody, signInWith } from './signInRules';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures by require
+const CODE_ICON = require('../../assets/imgs/ic_code_01.png');
+
+/** Shown when the screen holds no social sign-in to bind (its kept body is gone). */
+export const BIND_EXPIRED_TEXT = '登录信息已失效，请重新登录';
+
+type Props = Pick<StackScreenProps<RootStackParamList, 'VerifyPhoneNumPage'>, 'route'>;
+
+/**
+ * "手机号绑定": a social identity bound to no account proves a phone number by SMS code; the
+ * back end binds the identity to it and signs the user in, who then lands on the me tab. The
+ * social sign-in's body is taken from memory by the route's key and dropped after the binding
+ * and when the screen closes.
+ */
+export default function VerifyPhoneNumPage({ route }: Props) {
+  const bindKey = route.params?.bindKey;
+  const dispatch = useAppDispatch();
+  const [social] = useState(() => bindBodyOf(bindKey));
+  const [phoneNum, setPhoneNum] = useState('');
+  const [vcode, setVcode] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dropBindBody(bindKey);
+    };
+  }, [bindKey]);
+
+  const gate = useFormGate({
+    rule: () => phoneNum !== '' && vcode !== '',
+    submit: (done) => {
+      if (!social) {
+        Toast.show(BIND_EXPIRED_TEXT);
+        done();
+        return;
+      }
+      LoadingOverlay.open(OverlayText.SUBMITTING);
+      Api.UnionIdBindAccount(
+        bindBody(phoneNum, vcode, social),
+        (res) => {
+          LoadingOverlay.close();
+          signInWith(dispatch, res?.data);
+          dropBindBody(bindKey);
+          done();
+          if (mounted.current) NavigationService.goPage('MePage');
+        },
+        () => {
+          LoadingOverlay.close();
+          done();
+        },
+      );
+    },
+  });
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    gate.changed();
+  };
+
+  return (
+    <View style={styles.page} testID="verify-phone-num-page">
+      <PageHeader title="手机号绑定" showBottomLine style={styles.header} />
+      <View style={styles.content}>
+        <FormInput
+          placeholder="请输入手机号"
+          keyboardType="number-pad"
+          inputType="number"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          value={phoneNum}
+          onChangeText={edit(setPhoneNum)}
+          style={styles.phone}
+        />
+        <FormInput
+          icon={CODE_ICON}
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          inputType="number"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          value={vcode}
+          onChangeText={edit(setVcode)}
+          style={styles.code}
+          rightContent={
+            <CountDownButton
+              text="获取验证码"
+              time={60}
+              disabled={!REG_MOBILE.test(phoneNum)}
+              clickCB={(start) => requestSignInCode(phoneNum, start)}
+              style={styles.codeLabel}
+              disableStyle={styles.codeLabelRefused}
+              showBorder={false}
+            />
+          }
+        />
+        <AppButton title="提交" style={styles.submit} testID="bind-submit" {...gate.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.BACK_GROUND_COLOR3 },
+  header: { backgroundColor: Color.BACK_GROUND_COLOR3 },
+  content: { paddingHorizontal: 30 },
+  phone: { marginTop: 20 },
+  code: { marginTop: 20 },
+  codeLabel: { fontSize: 14, color: Color.TEXT_COLOR_4 },
+  codeLabelRefused: { color: Color.TEXT_COLOR_12 },
+  submit: { marginTop: 30, marginHorizontal: 10 },
+});
