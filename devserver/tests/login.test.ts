@@ -20,7 +20,7 @@ const post = (path: string, pairs: Pairs) =>
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(pairs).toString(),
-  }).then((a) => a.json() as Promise<{ code: number; msg: string; data: unknown }>);
+  }).then((a) => a.json() as unknown as { code: number; msg: string; data: unknown });
 const control = (what: string, body?: object) =>
   send(
     `${server.api}/__dev/${what}`,
