@@ -3,7 +3,9 @@ import hooks from './e2eHooks';
 
 /** The screen on top of the route stack, with the parameters it was opened with. */
 function topRoute(): { name: string; params: object } | null {
-  const routes = NavigationService.navigation?.getRootState?.()?.routes ?? [];
+  let nav = NavigationService.navigation;
+  while (nav?.getParent?.()) nav = nav.getParent()!;
+  const routes = (nav?.getRootState?.() ?? nav?.getState?.())?.routes ?? [];
   const top = routes[routes.length - 1];
   return top ? { name: top.name, params: top.params ?? {} } : null;
 }

@@ -32,7 +32,7 @@ export function ProtocalCheckBox({ isCheckProtocol, toggleProtocalCheck }: Proto
         onPress={toggleProtocalCheck}
         style={styles.tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isCheckProtocol }}
+        aria-checked={isCheckProtocol}
         accessibilityLabel="我已同意澜屿远帆服务协议"
         testID="protocol-check"
       >
