@@ -5,8 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { useFormGate } from '../../components/form/useFormGate';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Toast } from '../../components/toast/Toast';
 import { Api } from '../../network/Api';
@@ -16,7 +14,8 @@ import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { textOf } from '../../utils/serverValues';
 import { LoginInput } from '../me/widgets';
-import { accountSignInBody, returnRoute, signInWith } from './signInRules';
+import { accountSignInBody, returnRoute } from './signInRules';
+import { useSignInForm } from './useSignInForm';
 import { LoginFrame, loginText } from './widgets/LoginFrame';
 import { ProtocalCheckBox } from './widgets/ProtocalCheckBox';
 import { SocialLoginView } from './widgets/SocialLoginView';
@@ -68,34 +67,19 @@ export default function LoginAccountPage({ route }: Props) {
     };
   }, [loadPicture]);
 
-  const gate = useFormGate({
+  const { gate, edit } = useSignInForm({
     rule: () => account !== '' && pwd !== '' && vcode !== '' && isCheckProtocol,
     enabledType: 'orange',
-    submit: (done) => {
-      const name = account;
-      LoadingOverlay.open();
+    send: (onSuccess, onFailure) =>
       Api.LoginWithAccount(
-        accountSignInBody(name, pwd, vcode, picture.token),
-        (res) => {
-          LoadingOverlay.close();
-          signInWith(dispatch, res?.data);
-          void dispatch(updateLoginUserName(name));
-          done();
-          if (mounted.current) NavigationService.goPage(returnRoute(fromTo));
-        },
-        () => {
-          if (mounted.current) loadPicture();
-          LoadingOverlay.close();
-          done();
-        },
-      );
-    },
+        accountSignInBody(account, pwd, vcode, picture.token),
+        onSuccess,
+        onFailure,
+      ),
+    signedIn: () => void dispatch(updateLoginUserName(account)),
+    to: () => returnRoute(fromTo),
+    failed: loadPicture,
   });
-
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    gate.changed();
-  };
   const backToSms = () => NavigationService.popScreen(route.key);
 
   return (

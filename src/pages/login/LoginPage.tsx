@@ -1,19 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { useFormGate } from '../../components/form/useFormGate';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Api } from '../../network/Api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateLoginPhoneNum } from '../../store/savedUserInfo';
 import { REG_MOBILE } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
 import { CountDownButton, LoginInput, requestSignInCode } from '../me/widgets';
-import { phoneSignInBody, returnRoute, signInWith } from './signInRules';
+import { phoneSignInBody, returnRoute } from './signInRules';
+import { CODE_FIELD, PHONE_FIELD, useSignInForm } from './useSignInForm';
 import { LoginFrame, loginText } from './widgets/LoginFrame';
 import { ProtocalCheckBox } from './widgets/ProtocalCheckBox';
 import { SocialLoginView } from './widgets/SocialLoginView';
@@ -37,61 +36,26 @@ export default function LoginPage({ route }: Props) {
   const [phoneNum, setPhoneNum] = useState(savedPhone);
   const [vcode, setVcode] = useState('');
   const [isCheckProtocol, setCheckProtocol] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const gate = useFormGate({
+  const { gate, edit } = useSignInForm({
     rule: () => phoneNum !== '' && vcode !== '' && isCheckProtocol,
     enabledType: 'orange',
-    submit: (done) => {
-      const phone = phoneNum;
-      LoadingOverlay.open();
-      Api.LoginWithPhoneNum(
-        phoneSignInBody(phone, vcode),
-        (res) => {
-          LoadingOverlay.close();
-          signInWith(dispatch, res?.data);
-          void dispatch(updateLoginPhoneNum(phone));
-          done();
-          if (mounted.current) NavigationService.goPage(returnRoute(fromTo));
-        },
-        () => {
-          LoadingOverlay.close();
-          done();
-        },
-      );
-    },
+    send: (onSuccess, onFailure) =>
+      Api.LoginWithPhoneNum(phoneSignInBody(phoneNum, vcode), onSuccess, onFailure),
+    signedIn: () => void dispatch(updateLoginPhoneNum(phoneNum)),
+    to: () => returnRoute(fromTo),
   });
-
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    gate.changed();
-  };
 
   return (
     <LoginFrame testID="login-page">
       <LoginInput
         icon={PHONE_ICON}
-        placeholder="请输入手机号"
-        keyboardType="number-pad"
-        inputType="number"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
+        {...PHONE_FIELD}
         value={phoneNum}
         onChangeText={edit(setPhoneNum)}
       />
       <LoginInput
         icon={CODE_ICON}
-        placeholder="请输入验证码"
-        keyboardType="number-pad"
-        inputType="number"
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
+        {...CODE_FIELD}
         value={vcode}
         onChangeText={edit(setVcode)}
         style={loginText.field}

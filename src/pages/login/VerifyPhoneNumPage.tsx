@@ -1,22 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
-import { useFormGate } from '../../components/form/useFormGate';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
 import { Toast } from '../../components/toast/Toast';
 import { Api } from '../../network/Api';
-import { useAppDispatch } from '../../store';
 import { Color } from '../../utils/Color';
 import { REG_MOBILE } from '../../utils/CommonUtils';
-import NavigationService from '../../utils/NavigationService';
 import { CountDownButton, FormInput, requestSignInCode } from '../me/widgets';
 import { bindBodyOf, dropBindBody } from './pendingBind';
-import { bindBody, signInWith } from './signInRules';
+import { bindBody } from './signInRules';
+import { CODE_FIELD, PHONE_FIELD, useSignInForm } from './useSignInForm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures by require
 const CODE_ICON = require('../../assets/imgs/ic_code_01.png');
@@ -34,72 +31,39 @@ type Props = Pick<StackScreenProps<RootStackParamList, 'VerifyPhoneNumPage'>, 'r
  */
 export default function VerifyPhoneNumPage({ route }: Props) {
   const bindKey = route.params?.bindKey;
-  const dispatch = useAppDispatch();
   const [social] = useState(() => bindBodyOf(bindKey));
   const [phoneNum, setPhoneNum] = useState('');
   const [vcode, setVcode] = useState('');
-  const mounted = useRef(true);
+  // The kept body goes when the screen does, bound or not.
+  useEffect(() => () => dropBindBody(bindKey), [bindKey]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dropBindBody(bindKey);
-    };
-  }, [bindKey]);
-
-  const gate = useFormGate({
+  const { gate, edit } = useSignInForm({
     rule: () => phoneNum !== '' && vcode !== '',
-    submit: (done) => {
-      if (!social) {
-        Toast.show(BIND_EXPIRED_TEXT);
-        done();
-        return;
-      }
-      LoadingOverlay.open(OverlayText.SUBMITTING);
-      Api.UnionIdBindAccount(
-        bindBody(phoneNum, vcode, social),
-        (res) => {
-          LoadingOverlay.close();
-          signInWith(dispatch, res?.data);
-          dropBindBody(bindKey);
-          done();
-          if (mounted.current) NavigationService.goPage('MePage');
-        },
-        () => {
-          LoadingOverlay.close();
-          done();
-        },
-      );
+    overlayText: OverlayText.SUBMITTING,
+    ready: () => {
+      if (!social) Toast.show(BIND_EXPIRED_TEXT);
+      return Boolean(social);
     },
+    send: (onSuccess, onFailure) =>
+      Api.UnionIdBindAccount(bindBody(phoneNum, vcode, social ?? {}), onSuccess, onFailure),
+    signedIn: () => dropBindBody(bindKey),
+    // A binding always ends on the me tab, whatever screen the sign-in was opened for.
+    to: () => 'MePage',
   });
-
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    gate.changed();
-  };
 
   return (
     <View style={styles.page} testID="verify-phone-num-page">
       <PageHeader title="手机号绑定" showBottomLine style={styles.header} />
       <View style={styles.content}>
         <FormInput
-          placeholder="请输入手机号"
-          keyboardType="number-pad"
-          inputType="number"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
+          {...PHONE_FIELD}
           value={phoneNum}
           onChangeText={edit(setPhoneNum)}
           style={styles.phone}
         />
         <FormInput
           icon={CODE_ICON}
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          inputType="number"
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
+          {...CODE_FIELD}
           value={vcode}
           onChangeText={edit(setVcode)}
           style={styles.code}
