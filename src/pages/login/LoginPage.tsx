@@ -8,13 +8,13 @@ import { AppText } from '../../components/AppText';
 import { Api } from '../../network/Api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateLoginPhoneNum } from '../../store/savedUserInfo';
-import { REG_MOBILE } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
-import { CountDownButton, LoginInput, requestSignInCode } from '../me/widgets';
+import { LoginInput } from '../me/widgets';
 import { phoneSignInBody, returnRoute } from './signInRules';
 import { CODE_FIELD, PHONE_FIELD, useSignInForm } from './useSignInForm';
 import { LoginFrame, loginText } from './widgets/LoginFrame';
 import { ProtocalCheckBox } from './widgets/ProtocalCheckBox';
+import { SignInCodeButton } from './widgets/SignInCodeButton';
 import { SocialLoginView } from './widgets/SocialLoginView';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures by require */
@@ -59,14 +59,7 @@ export default function LoginPage({ route }: Props) {
         value={vcode}
         onChangeText={edit(setVcode)}
         style={loginText.field}
-        rightContent={
-          <CountDownButton
-            text="获取验证码"
-            time={60}
-            disabled={!REG_MOBILE.test(phoneNum)}
-            clickCB={(start) => requestSignInCode(phoneNum, start)}
-          />
-        }
+        rightContent={<SignInCodeButton phone={phoneNum} />}
       />
       <View style={loginText.line}>
         <ProtocalCheckBox

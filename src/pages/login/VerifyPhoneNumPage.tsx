@@ -9,11 +9,11 @@ import { PageHeader } from '../../components/PageHeader';
 import { Toast } from '../../components/toast/Toast';
 import { Api } from '../../network/Api';
 import { Color } from '../../utils/Color';
-import { REG_MOBILE } from '../../utils/CommonUtils';
-import { CountDownButton, FormInput, requestSignInCode } from '../me/widgets';
+import { FormInput } from '../me/widgets';
 import { bindBodyOf, dropBindBody } from './pendingBind';
 import { bindBody } from './signInRules';
 import { CODE_FIELD, PHONE_FIELD, useSignInForm } from './useSignInForm';
+import { SignInCodeButton } from './widgets/SignInCodeButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures by require
 const CODE_ICON = require('../../assets/imgs/ic_code_01.png');
@@ -68,11 +68,8 @@ export default function VerifyPhoneNumPage({ route }: Props) {
           onChangeText={edit(setVcode)}
           style={styles.code}
           rightContent={
-            <CountDownButton
-              text="获取验证码"
-              time={60}
-              disabled={!REG_MOBILE.test(phoneNum)}
-              clickCB={(start) => requestSignInCode(phoneNum, start)}
+            <SignInCodeButton
+              phone={phoneNum}
               style={styles.codeLabel}
               disableStyle={styles.codeLabelRefused}
               showBorder={false}
