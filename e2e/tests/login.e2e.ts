@@ -220,7 +220,7 @@ test('an unbound WeChat identity binds a phone and signs in', async ({
   expect(errors).toEqual([]);
 });
 
-test('failures: a wrong code, a lost answer, a failed picture code, a refused Apple-less identity', async ({
+test('failures: a wrong code, a failed answer, an app not installed, a failed picture code', async ({
   openApp,
   page,
   server,
@@ -283,4 +283,45 @@ test('the agreement link, and the two header-only screens', async ({ openApp, pa
     await app.pop();
     await expect(screen).toHaveCount(0);
   }
+});
+
+test('the binding: a refused code or a malformed answer keeps the form; going back binds nothing', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const errors = pageErrors(page);
+  const app = await openApp();
+  await app.hooks((h) => {
+    h.social.answer = { code: 200, record: { unionid: 'wx-union-back' }, message: '' };
+  });
+  await app.goPage('LoginPage');
+  await button(page, '微信登录').click();
+  const bind = page.getByTestId('verify-phone-num-page');
+  await expect(bind).toBeVisible();
+  await typePhoneAndCode(app, server, '13600000006', bind);
+
+  await server.fault({
+    path: '/api/User/UnionIdBindAccount',
+    kind: 'code',
+    code: 10021,
+    msg: '验证码错误',
+    times: 1,
+  });
+  await button(page, '提交').click();
+  await expect(toast(page)).toHaveText('验证码错误');
+  await server.fault({ path: '/api/User/UnionIdBindAccount', kind: 'malformed', times: 1 });
+  await button(page, '提交').click();
+  await server.waitFor('/api/User/UnionIdBindAccount', 2);
+  await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
+  await expect(field(bind, '请输入手机号')).toHaveValue('13600000006');
+  await expect(bind).toBeVisible();
+  expect((await app.state()).user.userInfo.id).toBeUndefined();
+
+  await bind.getByRole('button', { name: '返回' }).click();
+  await expect(bind).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect((await app.state()).user.userInfo.id).toBeUndefined();
+  expect(await server.journal('/api/User/UnionIdBindAccount')).toHaveLength(2);
+  expect(errors).toEqual([]);
 });
