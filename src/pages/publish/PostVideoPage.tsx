@@ -44,9 +44,9 @@ export default function PostVideoPage({ route }: Props) {
 
   const pickVideo = () =>
     SelectVideoFromLibrary((picked) => {
-      const refusal = picked.path
-        ? sizeRefusal(picked.size, VIDEO_MAX_BYTES, VIDEO_TOO_LARGE_TEXT)
-        : sizeRefusal(0, VIDEO_MAX_BYTES, VIDEO_TOO_LARGE_TEXT);
+      // A file the picker could not read comes without an address: nothing to upload.
+      const size = picked.path ? picked.size : 0;
+      const refusal = sizeRefusal(size, VIDEO_MAX_BYTES, VIDEO_TOO_LARGE_TEXT);
       if (refusal) {
         Toast.show(refusal);
         return;
