@@ -9,7 +9,7 @@ import type { HookedWindow } from './kit/hooks';
 
 export { App, DevServer, expect };
 export type { SentRequest, Until } from './kit/app';
-export type { Fault, JournalEntry } from './kit/devServer';
+export type { Fault, JournalEntry, StorageState } from './kit/devServer';
 export type { AppState, HookedWindow, Hooks, StoredObject } from './kit/hooks';
 
 /** The sample signed-in user of the local back end (devserver/data/users.json). */
