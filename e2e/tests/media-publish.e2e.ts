@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { type DevServer, expect, shot, test } from '../fixtures';
+import { type App, type DevServer, expect, shot, test } from '../fixtures';
 
 // The video and audio forms against the local back end's storage stand-in: the upload's
 // progress and completion, replacing and abandoning an upload, a failing transfer, and the
@@ -32,6 +32,20 @@ async function pick(page: Page, press: Locator, picked: ReturnType<typeof file>)
   await (await chooser).setFiles(picked);
 }
 
+/** Opens the video form, types what its rule asks for and picks a short clip. */
+async function filledVideoForm(app: App, page: Page) {
+  await app.goPage('PostVideoPage', VIDEO_PARAMS);
+  const form = page.getByTestId('post-video-page');
+  await form.getByLabel('视频标题').fill('行情快评');
+  await form.getByLabel('关键词').fill('比特币');
+  await pick(
+    page,
+    form.getByRole('button', { name: '上传视频' }),
+    file('a.webm', CLIP, 'video/webm'),
+  );
+  return form;
+}
+
 /** The storage keys of a folder that the log shows stored, in order. */
 const storedKeys = async (server: DevServer) =>
   (await server.storage()).log.filter((e) => e.outcome === 'stored').map((e) => e.key);
@@ -44,6 +58,8 @@ const pairsOf = (body: string) =>
   body.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part)));
 
 const publishButton = (form: Locator) => form.getByRole('button', { name: '发布', exact: true });
+/** The keys of a published medium, in the order the back end reads them. */
+const MEDIUM_KEYS = ['title', 'content', 'brand_id', 'sub_brand_id', 'image', 'medium', 'run_time'];
 const RUNNING = /^上传中: {2}\(\d{1,2}%\)$/;
 
 test('a video shows its percentage, then "上传完成"; a second pick deletes the first only once it is stored; publishing sends the ordered body', async ({
@@ -95,17 +111,7 @@ test('a video shows its percentage, then "上传完成"; a second pick deletes t
   await publishButton(form).click();
   const [sent] = await server.waitFor('/api/Publish/Medium');
   const pairs = pairsOf(sent!.body);
-  expect(pairs.map(([k]) => k)).toEqual([
-    'title',
-    'content',
-    'brand_id',
-    'sub_brand_id',
-    'image',
-    'medium',
-    'run_time',
-    'tag[0]',
-    'tag[1]',
-  ]);
+  expect(pairs.map(([k]) => k)).toEqual([...MEDIUM_KEYS, 'tag[0]', 'tag[1]']);
   expect(Object.fromEntries(pairs)).toMatchObject({
     title: '比特币减半行情快评',
     brand_id: 'video',
@@ -159,15 +165,7 @@ test('a transfer failing half-way shows "上传失败" and leaves "发布" disab
   server,
 }, info) => {
   const app = await openApp({ signedIn: true, switches: { ossFailPut: true } });
-  await app.goPage('PostVideoPage', VIDEO_PARAMS);
-  const form = page.getByTestId('post-video-page');
-  await form.getByLabel('视频标题').fill('行情快评');
-  await form.getByLabel('关键词').fill('比特币');
-  await pick(
-    page,
-    form.getByRole('button', { name: '上传视频' }),
-    file('a.webm', CLIP, 'video/webm'),
-  );
+  const form = await filledVideoForm(app, page);
   await expect(form.getByText('上传失败')).toBeVisible();
   await app.advance(100);
   await expect(publishButton(form)).toBeDisabled();
@@ -226,15 +224,7 @@ test('the audio form: a .wav is refused, an .mp3 uploads, the cover enables "发
   await publishButton(form).click();
   const [sent] = await server.waitFor('/api/Publish/Medium');
   const body = Object.fromEntries(pairsOf(sent!.body));
-  expect(Object.keys(body)).toEqual([
-    'title',
-    'content',
-    'brand_id',
-    'sub_brand_id',
-    'image',
-    'medium',
-    'run_time',
-  ]);
+  expect(Object.keys(body)).toEqual(MEDIUM_KEYS);
   const [stored] = (await server.storage()).objects;
   expect(stored).toMatch(/^audio\/users\/\d{13}_早间电台\.mp3$/);
   expect(body).toMatchObject({
@@ -255,15 +245,7 @@ test('a refused publish keeps the form and its stored video', async ({ openApp, 
     signedIn: true,
     faults: { path: '/api/Publish/Medium', kind: 'code', code: 10005, msg: '标题含有敏感词' },
   });
-  await app.goPage('PostVideoPage', VIDEO_PARAMS);
-  const form = page.getByTestId('post-video-page');
-  await form.getByLabel('视频标题').fill('行情快评');
-  await form.getByLabel('关键词').fill('比特币');
-  await pick(
-    page,
-    form.getByRole('button', { name: '上传视频' }),
-    file('a.webm', CLIP, 'video/webm'),
-  );
+  const form = await filledVideoForm(app, page);
   await expect(form.getByText('上传完成')).toBeVisible();
   await app.advance(100);
   await publishButton(form).click();

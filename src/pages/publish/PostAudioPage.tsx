@@ -4,7 +4,7 @@ import React from 'react';
 import type { RootStackParamList } from '../../app/routeParams';
 import { Toast } from '../../components/toast/Toast';
 import { fileSelector } from '../../platform/fileSelector';
-import { MediaFileRows } from './MediaFileRows';
+import { MediaFormFields } from './MediaFormFields';
 import {
   AUDIO_COVER_SIZE,
   AUDIO_FORMAT_TEXT,
@@ -19,11 +19,8 @@ import {
   localAddress,
   sizeRefusal,
 } from './mediaRules';
-import { FormBand, PublishFormFrame, rowSpacing } from './PublishFormFrame';
-import { TitleCategoryRows } from './TitleCategoryRows';
-import { CoverPreview, UploadButtonRow } from './UploadButtonRow';
+import { PublishFormFrame } from './PublishFormFrame';
 import { useMediaPublishForm } from './useMediaPublishForm';
-import { FormSectionTitle, FormTextArea } from './widgets';
 
 type Props = Pick<StackScreenProps<RootStackParamList, 'PostAudioPage'>, 'route'>;
 
@@ -67,38 +64,17 @@ export default function PostAudioPage({ route }: Props) {
 
   return (
     <PublishFormFrame title="发布音频" gate={gate} testID="post-audio-page">
-      <TitleCategoryRows
-        section="音频信息"
-        titleLabel="音频标题"
-        categoryLabel="音频分类"
-        title={form.title}
-        onChangeTitle={edit('title')}
-        category={form.articleCategory}
+      <MediaFormFields
+        kind="audio"
+        form={form}
+        params={params}
+        edit={edit}
         onPressCategory={choose('articleCategory', params.categoryValues)}
-      />
-      <MediaFileRows
-        label="上传音频"
-        note={`* 格式MP3、M4a, 音频大小${50}M以内`}
-        onPick={chooseAudio}
-        view={upload.view}
-        type="audio"
-        onProbed={upload.probed}
-      />
-      <UploadButtonRow
-        label="封面图片"
-        buttonTitle={form.coverImg ? '修改图片' : '上传图片'}
-        buttonType="blue"
-        onPress={cover.pick}
-        note={`* 图片大小${2}M以内`}
-      />
-      {form.coverImg ? <CoverPreview uri={form.coverImg.uri} size={COVER} /> : null}
-      <FormBand />
-      <FormSectionTitle title="简介" subtitle="（音频介绍）" style={rowSpacing.section} />
-      <FormTextArea
-        value={form.content}
-        placeholder="音频简介"
-        maxLength={500}
-        onChangeText={edit('content')}
+        upload={upload}
+        onPickFile={chooseAudio}
+        coverEnabled
+        onPickCover={cover.pick}
+        previewSize={COVER}
       />
     </PublishFormFrame>
   );

@@ -16,7 +16,7 @@ import {
   isShowSourceInput,
 } from './publishRules';
 import { sendPublish } from './publishSubmit';
-import { TitleCategoryRows } from './TitleCategoryRows';
+import { KeywordsRow, TitleCategoryRows } from './TitleCategoryRows';
 import { CoverPreview, UploadButtonRow } from './UploadButtonRow';
 import { usePublishForm } from './usePublishForm';
 import { useContentImages, useCover } from './usePublishPictures';
@@ -79,13 +79,7 @@ export default function PostMessagePage({ route }: Props) {
           />
         </>
       ) : null}
-      <FormInputRow
-        title="关键词"
-        value={form.keywords}
-        placeholder="添加关键词,每组关键词用空格隔开"
-        onChangeText={edit('keywords')}
-        style={rowSpacing.field}
-      />
+      <KeywordsRow value={form.keywords} onChangeText={edit('keywords')} />
       <UploadButtonRow
         label="封面图片"
         buttonTitle={form.coverImg ? '修改图片' : '上传图片'}
