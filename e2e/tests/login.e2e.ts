@@ -126,6 +126,9 @@ test('a wrong password brings a new picture code; the right one signs in', async
   server,
 }, info) => {
   const app = await openApp();
+  // The play id is set 5,000 ms after start: let that pass on the app's clock, so the first
+  // sign-in carries it however quickly the test gets there.
+  await app.advance(5000);
   await app.goPage('LoginPage');
   await page.getByText('账号密码登录', { exact: true }).click();
   await expect(page.getByTestId('login-account-page')).toBeVisible();
