@@ -64,7 +64,7 @@ export const ExpressListItem = forwardRef<ExpressListItemHandle, ExpressListItem
     return (
       <TouchableOpacity
         activeOpacity={0.8}
-        style={[styles.row, isFirst && styles.first, style]}
+        style={[styles.row, style]}
         onPress={() => onPress?.(data)}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -110,7 +110,6 @@ const DOT = 7;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingRight: 15, backgroundColor: '#fff' },
-  first: { marginTop: 5 },
   timeline: { width: 30, alignItems: 'center' },
   lineTop: { width: LINE_WIDTH, height: 17, backgroundColor: Color.BORDER_COLOR },
   lineHidden: { backgroundColor: 'transparent' },
