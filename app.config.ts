@@ -2,8 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every setting of the app is read here from the build environment. The Expo CLI loads
 // `.env` / `.env.local` before evaluating this file; `scripts/local-env.mjs` writes a
-// `.env.local` with throw-away secrets for builds against the local back end.
-// Secrets (digest texts, AES passphrase, storage key pair) have no default here.
+// `.env.local` with throw-away values for builds against the local back end.
+//
+// Nothing in `extra` is secret: it ships inside the app (the JavaScript bundle of the web build,
+// the manifest of a phone build), where anyone who has the app can read it. That holds for the
+// digest texts and the storage key pair too; they have no default here only so that none is
+// written in the source. A setting is added here only once the app reads it (the web export
+// checks that the bundle carries no value nothing reads: scripts/bundle-settings.mjs).
 const env = (name: string, fallback = ''): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
 
 const LOCAL_API = 'http://127.0.0.1:8480';
@@ -48,7 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ipLookupUrl: env('IP_LOOKUP_URL', `${LOCAL_API}/cityjson?ie=utf-8`),
     btcExplorerUrl: env('BTC_EXPLORER_URL', `${LOCAL_API}/explorer/btc`),
     ethExplorerUrl: env('ETH_EXPLORER_URL', `${LOCAL_API}/explorer/eth`),
-    researchQrUrl: env('RESEARCH_QR_URL', `${LOCAL_API}/media/qrcode.png`),
     ossEndpoint: env('OSS_ENDPOINT', `${LOCAL_API}/oss`),
     ossBucket: env('OSS_BUCKET', 'marluneresource'),
     ossBucketHost: env('OSS_BUCKET_HOST', `${LOCAL_API}/oss/marluneresource`),
@@ -56,7 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ossAccessKeySecret: env('OSS_ACCESS_KEY_SECRET'),
     userDigestPrefix: env('USER_DIGEST_PREFIX'),
     userDigestSuffix: env('USER_DIGEST_SUFFIX'),
-    bulletinSignSalt: env('BULLETIN_SIGN_SALT'),
-    aesPassphrase: env('AES_PASSPHRASE'),
+    // The app does not use expo-router; naming a root keeps the CLI from taking src/app for one.
+    router: { root: 'app' },
   },
 });

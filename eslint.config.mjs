@@ -8,6 +8,36 @@ import tseslint from 'typescript-eslint';
 
 import local from './scripts/eslint/local-rules.mjs';
 
+// The layers, lowest first: network/ is plain HTTP; store/ and utils/ hold state and rules;
+// components/ and pages/ draw. A layer imports only from below it; what it needs from above
+// (the toast, the signed-in user, the sign-out step) is handed in at start-up.
+const LAYER_ZONES = [
+  {
+    target: './src/network',
+    from: [
+      './src/components',
+      './src/pages',
+      './src/app',
+      './src/store',
+      './src/utils/NavigationService.ts',
+    ],
+    message:
+      'network/ is plain HTTP: take the toast, the user and the sign-out step from ajaxSaveServices (app/startup) instead.',
+  },
+  {
+    target: ['./src/store', './src/utils'],
+    from: ['./src/components', './src/pages'],
+    message:
+      'store/ and utils/ import no component or screen: tell the reader through utils/notice.',
+  },
+  {
+    target: './src',
+    from: './src/testing',
+    message:
+      'The browser-test hooks and test helpers are reached only from tests and from the hook gate of app/entry.',
+  },
+];
+
 const restrictedPaths = [
   {
     name: 'react-native',
@@ -61,6 +91,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: LAYER_ZONES },
+      ],
+    },
+  },
+  {
     // A screen never imports another screen: screens meet only through the navigation service.
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -75,6 +115,31 @@ export default tseslint.config(
               message: 'Screens must not import screens; navigate by route name.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Device facts come from the platform/device seam; only the seams read React Native's
+    // Platform, so a platform's difference stays inside src/platform/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Platform']",
+          message: 'Platform is read only in src/platform/: ask platform/device.',
+        },
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select|isPad|isTV|constants)$/]",
+          message: 'No Platform.OS outside src/platform/: ask platform/device or add a seam.',
+        },
+        {
+          selector: "MemberExpression[property.name='Platform'][object.type='Identifier']",
+          message: 'Platform is read only in src/platform/: ask platform/device.',
         },
       ],
     },

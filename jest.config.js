@@ -10,7 +10,8 @@ module.exports = {
   setupFiles: ['./jest.setup.tsx'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
+  // The local back end's own tests (devserver/tests) run here; the rest of devserver/ is not code for jest.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!tests/)', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-baseline/'],
   clearMocks: true,
   // A cold compile of a screen on a shared, loaded machine can take well over jest's 5 s.

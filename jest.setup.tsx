@@ -172,9 +172,11 @@ jest.mock('react-native-view-shot', () => ({
   });
 }
 
-// The sign-in token's secure storage and the audio downloads run against fakes the tests drive.
-jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken/fake'));
-jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
+// Every platform seam (src/platform/<seam>/) runs against its fake.ts: tests drive a fake through
+// the module's `fake` export, and jest.setupAfterEnv.ts resets them all before each test.
+for (const mockSeam of require('./src/testing/platformSeams').PLATFORM_SEAMS as string[]) {
+  jest.mock(`./src/platform/${mockSeam}`, () => require(`./src/platform/${mockSeam}/fake`));
+}
 
 // The picker, manipulator, thumbnail and photo-library modules are native; tests that reach the
 // media service without its fakes get modules that find nothing.
@@ -205,3 +207,8 @@ console.warn = (...args: unknown[]) => {
   }
   consoleWarn(...args);
 };
+
+// Every test runs with fixed addresses and throw-away secrets instead of the build's settings.
+jest.mock('./src/config/settings', () => ({
+  settings: require('./src/testing/testSettings').TEST_SETTINGS,
+}));

@@ -6,13 +6,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The build settings (EXPO_PUBLIC_*, read from .env.local by the Expo CLI) are inlined into the
-// bundle at transform time, and the transform cache is shared by every checkout on a machine:
-// keying the cache on them keeps one checkout's settings out of another's build.
+// The build settings (EXPO_PUBLIC_*, read from .env.local by the Expo CLI) and the app config
+// made of them are inlined into the bundle at transform time, and the transform cache is shared
+// by every checkout on a machine: keying the cache on both keeps one checkout's settings out of
+// another's build, and a setting taken out of app.config.ts out of the next build.
 const settingsKey = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
+  .concat(require('fs').readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'))
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 

@@ -4,6 +4,7 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { writeFileSync } from 'node:fs';
 
+import { connectHttpClient } from '../src/app/startup';
 import { ajaxInterceptors, createApiPost, httpClient } from '../src/network/HttpClient';
 import { getUserInfo, loginSuccess, setPlayId, userReducer } from '../src/store/user';
 
@@ -11,7 +12,7 @@ jest.mock('../src/config/settings', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   settings: require('../src/testing/testSettings').TEST_SETTINGS,
 }));
-jest.mock('../src/components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../src/utils/notice');
 
 const BODY = JSON.stringify({
   code: 200,
@@ -50,6 +51,7 @@ async function timeIt(send: () => Promise<unknown>): Promise<number> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 it('measures the client against raw axios', async () => {
+  connectHttpClient();
   ajaxInterceptors();
   userReducer(getUserInfo(), loginSuccess({ id: 1, remember_token: 'bench-token' }));
   setPlayId('reg-001');

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { exportWeb } from '../scripts/export-web.mjs';
+import { BROWSER_TEST_BUILD, exportWeb } from '../scripts/export-web.mjs';
 import { ROOT } from '../scripts/local-env.mjs';
 import { writeBaselineLibraries } from './lib/baselineLibraries.mjs';
 
@@ -26,7 +26,8 @@ console.log(
   `Baseline libraries: ${libs.eager} packages at start, ${libs.deferred} deferred (${libs.files.join(', ')})`,
 );
 console.log('Building the app and the baseline app …');
-exportWeb(ctx.appDist);
+// The article-heap suite drives the app through the browser-test hooks.
+exportWeb(ctx.appDist, BROWSER_TEST_BUILD);
 exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
 exportWeb(ctx.feedDist, { MARLUNE_BASELINE: 'feed' });
 

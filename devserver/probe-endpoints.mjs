@@ -1,11 +1,12 @@
 // Starts the local back end on free ports, sends one request per endpoint given on stdin
 // (JSON list of {method, path, port}) as a signed-in user, and prints what each answered:
-// {path, method, status, code}. Used by the test that every endpoint of the app is answered.
+// {path, method, status, code}. Used by the test that every endpoint of the app is answered;
+// `--odd-answers` asks with the odd-answers switch on.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer } from './server.mjs';
+import { startServer, startSwitches } from './server.mjs';
 
 const chunks = [];
 for await (const chunk of process.stdin) chunks.push(chunk);
@@ -15,6 +16,7 @@ const server = await startServer({
   port: 0,
   statsPort: 0,
   dist: mkdtempSync(join(tmpdir(), 'dist-')),
+  switches: startSwitches(process.argv),
 });
 const results = [];
 try {

@@ -3,8 +3,9 @@
 // devserver/data; each file in devserver/routes adds the endpoints of one area.
 //
 //   node devserver/server.mjs [--port 8480] [--stats-port 8481] [--dist dist] [--host 127.0.0.1]
+//                             [--e2e-hooks] [--odd-answers]
 //
-// Test controls live under /__dev/ (see README.md in this folder).
+// Test controls live under /__dev/ and answer only with --e2e-hooks (see README.md here).
 import { mkdtempSync, readdirSync, readFileSync, existsSync, rmSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { readRaw, parseFormPairs, parseMultipart } from './lib/body.mjs';
 import { Faults, Journal, Switches } from './lib/control.mjs';
+import { oddAnswer } from './lib/odd.mjs';
+import { uploadHeaders } from './lib/media.mjs';
 import { safeJoin, sendFile } from './lib/static.mjs';
 import { ensureLocalEnv } from '../scripts/local-env.mjs';
 
@@ -44,25 +47,36 @@ export function sampleData(name) {
 
 const JOURNAL_HEADERS = ['token', 'audience', 'from', 'content-type'];
 
+/** The port a server failed to listen on because another program holds it, or null. */
+export const portInUse = (err) => (err?.code === 'EADDRINUSE' ? err.port : null);
+
+/**
+ * Starts both origins. `e2eHooks` starts the server for the browser tests: the page is told to
+ * expose its test hooks and the test controls under /__dev/ answer (otherwise they are 404).
+ * `switches` are set from the start and kept by a reset (`{oddAnswers: true}`, …).
+ */
 export async function startServer({
   port = 8480,
   statsPort = 8481,
   host = '127.0.0.1',
   dist = join(ROOT, 'dist'),
   e2eHooks = false,
+  switches: initialSwitches = {},
 } = {}) {
   const secrets = { ...ensureLocalEnv(), ...process.env };
   const routes = await loadRoutes();
   const journal = new Journal();
   const faults = new Faults();
-  const switches = new Switches();
+  const switches = new Switches(initialSwitches);
   let memory = new Map();
   const uploadsDir = mkdtempSync(join(tmpdir(), 'marlune-uploads-'));
   const addresses = {};
 
   const users = () => sampleData('users');
 
-  function envFor(origin) {
+  /** The addresses the page is told, from the server's own (never the request's `Host`). */
+  function pageEnv() {
+    const origin = addresses.api;
     return {
       apiOrigin: origin,
       statsOrigin: addresses.stats,
@@ -70,7 +84,6 @@ export async function startServer({
       ipLookupUrl: `${origin}/cityjson?ie=utf-8`,
       btcExplorerUrl: `${origin}/explorer/btc`,
       ethExplorerUrl: `${origin}/explorer/eth`,
-      researchQrUrl: `${origin}/media/qrcode.png`,
       ossEndpoint: `${origin}/oss`,
       ossBucketHost: `${origin}/oss/marluneresource`,
       // Browser tests reach the app's services through window.__marlune.
@@ -78,15 +91,43 @@ export async function startServer({
     };
   }
 
+  /**
+   * The origins the app is served from: this server (under either loopback name) and the Expo
+   * web dev server (`npm run web`, port 8081), which calls this back end across origins.
+   */
+  function appOrigins() {
+    const own = new URL(addresses.api);
+    const names = ['127.0.0.1', 'localhost'].includes(own.hostname)
+      ? ['127.0.0.1', 'localhost']
+      : [own.hostname];
+    return new Set(names.flatMap((n) => [`http://${n}:${own.port}`, `http://${n}:8081`]));
+  }
+
+  /**
+   * CORS for the app's own origins only. A request that names any other origin is refused, so
+   * a web page elsewhere can neither read answers nor send requests that change anything.
+   * Returns false when the request was refused.
+   */
   function cors(req, res) {
     const origin = req.headers.origin;
-    if (!origin) return;
+    if (origin === undefined) return true;
+    if (!appOrigins().has(origin)) {
+      sendJson(res, 403, { code: 403, msg: 'Origin not allowed', data: null });
+      return false;
+    }
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader('Access-Control-Allow-Headers', 'token, audience, from, content-type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Max-Age', '600');
     res.setHeader('Vary', 'Origin');
+    return true;
+  }
+
+  /** The switch `oddAnswers`: true for every path, or a list of the paths it is on for. */
+  function oddFor(path) {
+    const odd = switches.get('oddAnswers', false);
+    return odd === true || (Array.isArray(odd) && odd.includes(path));
   }
 
   function sendJson(res, status, value) {
@@ -234,15 +275,20 @@ export async function startServer({
   }
 
   async function handle(req, res, which) {
-    const origin = `http://${req.headers.host}`;
+    const origin = addresses.api;
     const url = new URL(req.url, origin);
     const path = url.pathname;
-    cors(req, res);
+    // No answer is ever read as another type than it says (uploads above all).
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (!cors(req, res)) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return res.end();
     }
-    if (path.startsWith('/__dev/')) return control(req, res, path, url);
+    if (path.startsWith('/__dev/')) {
+      if (e2eHooks) return control(req, res, path, url);
+      return notFound(res);
+    }
 
     const route = routes.find(
       (r) =>
@@ -273,20 +319,22 @@ export async function startServer({
     if (contentType.startsWith('multipart/form-data')) raw = `[multipart ${rawBuf.length} bytes]`;
     else if (isBinary(contentType)) raw = `[binary ${rawBuf.length} bytes]`;
 
-    const entry = journaled
-      ? journal.record({
-          port: which,
-          method: req.method,
-          path,
-          search: url.search,
-          query: Object.fromEntries(url.searchParams.entries()),
-          body: raw,
-          parts: parts.map(({ stored: _s, ...p }) => p),
-          headers: Object.fromEntries(
-            JOURNAL_HEADERS.filter((h) => h in req.headers).map((h) => [h, req.headers[h]]),
-          ),
-        })
-      : null;
+    // Only a server started for the browser tests can show its journal, so only it keeps one.
+    const entry =
+      journaled && e2eHooks
+        ? journal.record({
+            port: which,
+            method: req.method,
+            path,
+            search: url.search,
+            query: Object.fromEntries(url.searchParams.entries()),
+            body: raw,
+            parts: parts.map(({ stored: _s, ...p }) => p),
+            headers: Object.fromEntries(
+              JOURNAL_HEADERS.filter((h) => h in req.headers).map((h) => [h, req.headers[h]]),
+            ),
+          })
+        : null;
 
     const rule = journaled ? faults.take(req.method, path) : null;
     if (rule) {
@@ -299,6 +347,7 @@ export async function startServer({
       let out;
       try {
         out = await route.handle(ctx);
+        if (oddFor(path)) out = oddAnswer(out, route.odd, ctx);
       } catch (err) {
         return sendJson(res, 500, { code: 500, msg: String(err?.message || err), data: null });
       }
@@ -314,16 +363,17 @@ export async function startServer({
     if (journaled || which === 'stats') {
       return sendJson(res, 404, { code: 404, msg: 'Not Found', data: null });
     }
-    return serveStatic(req, res, path, origin);
+    return serveStatic(req, res, path);
   }
 
-  function serveStatic(req, res, path, origin) {
+  function serveStatic(req, res, path) {
     if (path.startsWith('/media/')) {
       if (sendFile(req, res, safeJoin(join(HERE, 'media'), path.slice('/media/'.length)))) return;
       return notFound(res);
     }
     if (path.startsWith('/uploads/')) {
-      if (sendFile(req, res, safeJoin(uploadsDir, path.slice('/uploads/'.length)))) return;
+      const file = safeJoin(uploadsDir, path.slice('/uploads/'.length));
+      if (file && sendFile(req, res, file, uploadHeaders(file))) return;
       return notFound(res);
     }
     const page = PAGES[path];
@@ -341,7 +391,7 @@ export async function startServer({
     }
     const html = readFileSync(index, 'utf8').replace(
       '<head>',
-      `<head><script>window.__MARLUNE_ENV__=${JSON.stringify(envFor(origin)).replace(/</g, '\\u003c')};</script>`,
+      `<head><script>window.__MARLUNE_ENV__=${JSON.stringify(pageEnv()).replace(/</g, '\\u003c')};</script>`,
     );
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
     res.end(html);
@@ -366,8 +416,11 @@ export async function startServer({
     });
 
   const apiServer = await listen('api', port);
-  const statsServer = await listen('stats', statsPort);
   addresses.api = `http://${host}:${apiServer.address().port}`;
+  const statsServer = await listen('stats', statsPort).catch((err) => {
+    apiServer.close();
+    throw err;
+  });
   addresses.stats = `http://${host}:${statsServer.address().port}`;
 
   return {
@@ -415,6 +468,13 @@ function argValue(name, fallback) {
   return i > 0 && process.argv[i + 1] !== undefined ? process.argv[i + 1] : fallback;
 }
 
+/** The switches the command line sets from the start. */
+export const startSwitches = (argv) => (argv.includes('--odd-answers') ? { oddAnswers: true } : {});
+
+/** The one line for a port another program holds, with the `command` that picks others. */
+export const portInUseLine = (port, command) =>
+  `Port ${port} is in use by another program; pick free ports with: ${command} --port N --stats-port M`;
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = argValue('--dist', join(ROOT, 'dist'));
   if (!existsSync(dist)) mkdirSync(dist, { recursive: true });
@@ -424,6 +484,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     host: argValue('--host', '127.0.0.1'),
     dist,
     e2eHooks: process.argv.includes('--e2e-hooks'),
+    switches: startSwitches(process.argv),
+  }).catch((err) => {
+    if (portInUse(err) === null) throw err;
+    console.error(portInUseLine(portInUse(err), 'node devserver/server.mjs'));
+    process.exit(1);
   });
   console.log(`READY ${JSON.stringify({ api: server.api, stats: server.stats })}`);
   const stop = () => server.close().then(() => process.exit(0));

@@ -74,7 +74,7 @@ run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 run('typecheck', bin('tsc'), ['--noEmit']);
 run('typecheck e2e', bin('tsc'), ['--noEmit', '-p', 'e2e']);
 run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${JEST_JSON}`]);
-const built = step('web export', process.execPath, ['scripts/export-web.mjs']);
+const built = step('web export', process.execPath, ['scripts/export-web.mjs', '--e2e']);
 if (!built) failedSteps.push('web export');
 if (!hasChromium()) {
   console.error('No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');

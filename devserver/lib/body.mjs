@@ -2,7 +2,9 @@
 import busboy from 'busboy';
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
+
+import { mediaOf } from './media.mjs';
 
 const MAX_BODY = 50 * 1024 * 1024;
 
@@ -40,9 +42,10 @@ export function parseFormPairs(text) {
   });
 }
 
-const SAFE_EXT = /^\.[A-Za-z0-9]{1,8}$/;
-
-/** Parses a multipart body, storing each file part under `uploadsDir` with a fresh name. */
+/**
+ * Parses a multipart body, storing each file part that is a picture, audio or video under
+ * `uploadsDir` with a fresh name; any other file is not stored and its part is marked `refused`.
+ */
 export function parseMultipart(headers, raw, uploadsDir) {
   return new Promise((resolve) => {
     const parts = [];
@@ -61,9 +64,14 @@ export function parseMultipart(headers, raw, uploadsDir) {
       stream.on('data', (c) => chunks.push(c));
       stream.on('end', () => {
         const data = Buffer.concat(chunks);
-        const ext = extname(info.filename || '');
-        part.stored = `${Date.now()}_${randomBytes(4).toString('hex')}${SAFE_EXT.test(ext) ? ext : ''}`;
+        const media = mediaOf(info.filename);
         part.size = data.length;
+        if (!media) {
+          part.refused = true;
+          return;
+        }
+        part.kind = media.kind;
+        part.stored = `${Date.now()}_${randomBytes(4).toString('hex')}${media.ext}`;
         writeFileSync(join(uploadsDir, part.stored), data);
       });
     });

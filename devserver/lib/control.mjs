@@ -1,8 +1,20 @@
 // Test controls of the local back end: the request journal, the fault switch and named switches.
 
-/** Every request to the back end, in arrival order. */
+/** Texts longer than `limit` characters, cut, with the length they had. */
+const cut = (text, limit) =>
+  typeof text === 'string' && text.length > limit
+    ? `${text.slice(0, limit)}…[${text.length} characters]`
+    : text;
+
+/**
+ * The last requests to the back end, in arrival order: at most `limit` entries, each body or
+ * form value cut at `textLimit` characters, so a server left running holds a bounded amount.
+ * `seq` keeps counting when old entries are dropped.
+ */
 export class Journal {
-  constructor() {
+  constructor({ limit = 2000, textLimit = 16 * 1024 } = {}) {
+    this.limit = limit;
+    this.textLimit = textLimit;
     this.entries = [];
     this.seq = 0;
   }
@@ -10,8 +22,16 @@ export class Journal {
   record(entry) {
     this.seq += 1;
     const stored = { seq: this.seq, time: Date.now(), ...entry };
+    stored.body = cut(stored.body, this.textLimit);
+    if (Array.isArray(stored.parts)) {
+      stored.parts = stored.parts.map((p) =>
+        'value' in p ? { ...p, value: cut(p.value, this.textLimit) } : p,
+      );
+    }
     this.entries.push(stored);
-    if (this.entries.length > 5000) this.entries.shift();
+    if (this.entries.length > this.limit) {
+      this.entries.splice(0, this.entries.length - this.limit);
+    }
     return stored;
   }
 
@@ -70,10 +90,14 @@ export class Faults {
   }
 }
 
-/** Named switches that routes read (a newer app version, a signed-in-only answer …). */
+/**
+ * Named switches that routes read (a newer app version, odd answers …). `initial` holds those
+ * set when the server was started; a reset returns to them.
+ */
 export class Switches {
-  constructor() {
-    this.values = {};
+  constructor(initial = {}) {
+    this.initial = { ...initial };
+    this.values = { ...initial };
   }
 
   merge(values) {
@@ -85,6 +109,6 @@ export class Switches {
   }
 
   clear() {
-    this.values = {};
+    this.values = { ...this.initial };
   }
 }

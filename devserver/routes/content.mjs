@@ -85,10 +85,12 @@ export default [
   {
     path: '/api/Info/List',
     handle: (ctx) => ctx.ok(ctx.absolute(feedPage(ctx.data('feed'), ctx.query.brand, pageOf(ctx)))),
+    odd: { 'data.data.*.headimgurl': 'missing', 'data.data.*.imgInfo': 'null' },
   },
   {
     path: '/api/Index/List',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetIndexList.data)),
+    odd: { 'data.bannerList': 'object', 'data.continuityList': 'missing' },
   },
   {
     path: '/api/Info/Brand',
@@ -96,6 +98,7 @@ export default [
       const { data, typeList } = ctx.data('home').GetInfoBrand;
       return ctx.ok(data, { typeList });
     },
+    odd: { typeList: 'missing' },
   },
   {
     // Articles of data/articles.json; a generated feed row gets a generated article.
@@ -107,6 +110,13 @@ export default [
       const row = /^\d+$/.test(id) ? generatedFeedRow(ctx.data('feed'), Number(id)) : null;
       if (row) return ctx.ok(ctx.absolute(generatedArticle(row)));
       return ctx.fail(10004, '文章不存在或已下线');
+    },
+    odd: {
+      'data.sameTag': 'object',
+      'data.adver': 'empty',
+      'data.fontAdver': 'missing',
+      'data.videoContentLists': 'null',
+      'data.likeCount': 'blank',
     },
   },
   { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
@@ -176,10 +186,12 @@ export default [
   {
     path: '/api/Marketing/GoldSilverecuritiesPriceList',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetGoldSilverecuritiesPriceList.data)),
+    odd: { 'data.*.price': 'blank' },
   },
   {
     path: '/api/Marketing/IndexList',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetMarketingIndexList.data)),
+    odd: { data: 'object' },
   },
   {
     path: '/api/BlockChain/Search',
@@ -196,6 +208,7 @@ export default [
       const data = answer.data.map((c) => withLikeState(ctx.memory, c));
       return ctx.ok(ctx.absolute({ ...answer, data }));
     },
+    odd: { 'data.count': 'blank', 'data.data.*.childComment': 'object' },
   },
   {
     // Flips the signed-in user's like of a comment; the thread shows it until a reset.
@@ -234,6 +247,7 @@ export default [
   {
     path: '/api/Search/List',
     handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetSearchList.data)),
+    odd: { 'data.searchContent': 'empty', 'data.hostInfoLists': 'object' },
   },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
   {

@@ -1,10 +1,13 @@
 // A stand-in of the object storage for the browser build: signed PUT and DELETE under
 // /oss/<bucket>/<key>, and GET of what was put. Objects are stored in the uploads dir.
 // The secret is read from the local settings to check signatures and is never written out.
+// Objects are handed out as the picture, audio or video their key names, anything else as a
+// download, so a stored page never runs on the app's origin.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { uploadHeaders } from '../lib/media.mjs';
 import { sendFile } from '../lib/static.mjs';
 
 const PREFIX = '/oss/';
@@ -82,7 +85,11 @@ export default [
     handle(ctx) {
       const where = locate(ctx.path);
       const file = where && join(ctx.uploadsDir, storedName(where.bucket, where.key));
-      if (!file || !existsSync(file) || !sendFile(ctx.req, ctx.res, file)) {
+      if (
+        !file ||
+        !existsSync(file) ||
+        !sendFile(ctx.req, ctx.res, file, uploadHeaders(where.key))
+      ) {
         return ctx.raw(404, 'NoSuchKey');
       }
       return undefined;

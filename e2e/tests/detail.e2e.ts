@@ -279,24 +279,53 @@ test('hostile markup in a body runs nothing', async ({ page }, info) => {
   await expect(page.getByTestId('news-detail-page')).toHaveCount(1);
 });
 
-test('an article whose record fails shows an empty page, asks for no comments, writes no history, and its back control returns', async ({
+test('while the record is out the article shows a loading state and offers no share', async ({
   page,
   server,
-}) => {
+}, info) => {
+  // Long enough to outlast the test: what the page shows meanwhile is what is checked.
+  await server.fault({ path: '/api/Info/Info', kind: 'delay', ms: 60_000, times: 1 });
+  await pushArticle(page, 1001);
+  const article = topArticle(page);
+  await expect(article.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(article.getByTestId('page-header-share')).toHaveCount(0);
+  await shot(page, info, 'article-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
+});
+
+test('an article whose record fails shows "加载失败" and no share, asks for no comments, writes no history; its retry asks again and draws the article', async ({
+  page,
+  server,
+}, info) => {
   await server.fault({ path: '/api/Info/Info', kind: 'http500' });
   await pushArticle(page, 1001);
   const article = topArticle(page);
-  await expect(article).toBeVisible();
-  await server.waitFor('/api/Info/Info');
-  await page.waitForTimeout(800);
+  await expect(article.getByText('加载失败')).toBeVisible();
   await expect(article.getByTestId('news-detail-title')).toHaveCount(0);
+  await expect(article.getByTestId('page-header-share')).toHaveCount(0);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   expect(await server.journal('/api/Comment/List')).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('HISTORY_LIST_DATA'))).toBeNull();
+  await shot(page, info, 'article-failed');
 
+  await server.reset();
+  await article.getByRole('button', { name: '重新加载' }).click();
+  await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
+  await expect(article.getByTestId('page-header-share')).toBeVisible();
+  expect((await server.journal('/api/Info/Info')).map((e) => e.query)).toEqual([{ id: '1001' }]);
+  await server.waitFor('/api/Comment/List');
+});
+
+test('the back control of a failed article returns to the tabs', async ({ page, server }) => {
+  await server.fault({ path: '/api/Info/Info', kind: 'http500' });
+  await pushArticle(page, 1001);
+  const article = topArticle(page);
+  await expect(article.getByText('加载失败')).toBeVisible();
   await article.getByTestId('page-header-back').click();
   await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+  await server.reset();
 });
 
 test('a broken comment page leaves the body drawn and no comments; a malformed body likewise', async ({
@@ -332,4 +361,57 @@ test("a refused like shows the server's message and leaves the count as it was",
   await expect(page.getByTestId('app-toast')).toHaveText('操作过于频繁');
   await expect(cell.getByTestId('comment-like-off')).toBeVisible();
   await expect(cell.getByTestId('comment-like-count')).toHaveText('999');
+});
+
+test('a video named only by its <source> child plays, with the poster listed for it', async ({
+  page,
+}, info) => {
+  const article = await openArticle(page, 1034);
+  const video = article.getByTestId('body-video-0');
+  await video.scrollIntoViewIfNeeded();
+  await expect(video.getByTestId('body-video-0-cover')).toBeVisible();
+  await article.getByTestId('body-video-0-play').click();
+  await expect.poll(() => isPlaying(video)).toBe(true);
+  const playing = await video.locator('video').evaluate((el: HTMLVideoElement) => el.currentSrc);
+  expect(playing).toMatch(/\/media\/clip\.webm$/);
+  await shot(page, info, 'article-source-video');
+});
+
+test('odd entries in the related list and the comment page, and missing times, leave the article drawn', async ({
+  page,
+  server,
+}, info) => {
+  const related = { id: 1002, info_title: '美联储议息前瞻', copyRight: '编译', start_day: '' };
+  await server.fault({
+    path: '/api/Info/Info',
+    kind: 'data',
+    data: {
+      id: 1001,
+      info_title: '比特币站上12万美元',
+      info_content: '<p>正文。</p>',
+      start_day: null,
+      author: '林知远',
+      copyRight: '原创',
+      sameTag: [null, related, 5, '文字', [related]],
+      adver: [],
+      fontAdver: null,
+      videoContentLists: { 0: null },
+    },
+  });
+  const comment = { id: 90001, author: '老韭菜', comment_info: '分析到位', start_day: 0 };
+  await server.fault({
+    path: '/api/Comment/List',
+    kind: 'data',
+    data: { num: '1', count: '1', page: 1, data: [null, comment, 'x', 7] },
+  });
+  const article = await openArticle(page, 1001);
+  await expect(article.getByTestId('article-info')).toHaveText('林知远');
+  await expect(article.getByTestId('related-news-cell')).toHaveCount(1);
+  await expect(article.getByTestId('related-news-cell')).toContainText(/编译$/);
+  const cell = article.getByTestId('comment-cell');
+  await expect(cell).toHaveCount(1);
+  await cell.scrollIntoViewIfNeeded();
+  await expect(cell).toContainText('分析到位');
+  await expect(article).not.toContainText(/1970|NaN|undefined|\[object/);
+  await shot(page, info, 'article-odd-entries');
 });

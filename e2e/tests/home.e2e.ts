@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_USER, expect, shot, test, type DevServer } from '../fixtures';
+import { SAMPLE_USER, expect, shot, test, type DevServer, type Fault } from '../fixtures';
 
 const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 
@@ -33,6 +33,18 @@ async function scrollIntoView(page: Page, target: Locator) {
     if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
     await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass();
+}
+
+/** Opens the app on the home tab with a fault on every feed page. */
+async function openHomeWithFeedFault(
+  page: Page,
+  server: DevServer,
+  seedStorage: (items: Record<string, string>) => Promise<void>,
+  fault: { kind: Fault['kind']; ms?: number; times?: number },
+) {
+  await server.fault({ path: '/api/Info/List', ...fault });
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
 }
 
 /** Opens the app on the home tab and waits for the first category's rows. */
@@ -182,9 +194,7 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
 }, info) => {
   // Every feed page fails until the back end is reset; the home requests are silent, so no
   // toast, and the list's end stays in view, so it asks again.
-  await server.fault({ path: '/api/Info/List', kind: 'http500' });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
   await server.waitFor('/api/Info/List', 2);
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
   await page.waitForTimeout(300);
@@ -198,6 +208,49 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
   await page.getByTestId('tab-HomePage').click();
   await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
   expect((await feedRequests(server)).at(-1)).toBe('1/1');
+});
+
+test('while the first feed page is out the feed shows a loading state', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  // Long enough to outlast the test: what the feed shows meanwhile is what is checked. Page 1
+  // goes out twice (without a category, then for the first one).
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'delay', ms: 60_000, times: 2 });
+  await expect(page.getByTestId('screen-state-loading')).toBeVisible();
+  await expect(page.getByTestId('home-menu-bar')).toBeVisible();
+  await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
+  await shot(page, info, 'home-feed-loading');
+  // The back end serves the worker's later tests too.
+  await server.reset();
+});
+
+test('a first feed page that fails shows "加载失败"; its retry asks for page 1 again and draws the rows', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
+  await shot(page, info, 'home-feed-failed-state');
+
+  // A list whose end is in view after a failure asks again by itself when its content changes
+  // (the header blocks settling), so the first press is made while the fault still holds.
+  const retry = page.getByRole('button', { name: '重新加载' });
+  const before = (await feedRequests(server)).length;
+  await retry.click();
+  await expect.poll(async () => (await feedRequests(server)).length).toBeGreaterThan(before);
+  expect((await feedRequests(server)).at(-1)).toMatch(/^1\//);
+  await expect(page.getByTestId('screen-state-loading')).toHaveCount(0);
+  await expect(page.getByText('加载失败')).toBeInViewport();
+
+  await server.reset();
+  await retry.click();
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  expect((await feedRequests(server))[0]).toMatch(/^1\//);
+  await expect(page.getByText('加载失败')).toHaveCount(0);
 });
 
 test('broken answers for the top blocks leave the feed drawn; without a category list page 1 is not asked for again', async ({
@@ -237,4 +290,60 @@ test("a refused collect shows the server's message and leaves the icon as it was
   await collect.click();
   await expect(page.getByTestId('app-toast')).toHaveText('收藏失败，请重试');
   expect(await collect.innerHTML()).toBe(before);
+});
+
+test('odd entries in the banner, hot, price, category and feed lists, and rows without a time, leave the home tab drawn', async ({
+  page,
+  server,
+  seedStorage,
+}, info) => {
+  await server.fault([
+    { path: '/api/Info/Brand', kind: 'data', data: [null, { key: '1', name: '要闻' }, 3] },
+    {
+      path: '/api/Index/List',
+      kind: 'data',
+      data: {
+        infoList: [null, { id: 1002, info_title: '美联储议息前瞻', type: 'info' }, 'x', []],
+        bannerList: [null, { imgInfo: '', fontInfo: '年度报告', tag: 0 }, 7],
+        continuityList: [],
+      },
+    },
+    { path: '/api/Search/List', kind: 'data', data: { hostLists: [null, '比特币ETF', {}] } },
+    {
+      path: '/api/Marketing/GoldSilverecuritiesPriceList',
+      kind: 'data',
+      data: [null, { name: '现货黄金', price: '2718.36', color: {} }, 'x'],
+    },
+    {
+      path: '/api/Info/List',
+      kind: 'data',
+      data: {
+        num: '1',
+        data: [
+          null,
+          { type: 'video', id: 5001, seen_title: '岚叔说市', author: '岚叔', start_day: null },
+          'x',
+          { type: 'column', id: 801, columns_title: '年度专题', columns_no: 48, start_day: '' },
+          [{ type: 'content' }],
+          { type: 'content', id: 1003, info_title: { text: '?' }, author: '陈墨白' },
+        ],
+      },
+    },
+  ]);
+  await seedStorage(BOTH_FLAGS);
+  await page.goto('/');
+  const home = page.getByTestId('tab-screen-HomePage');
+  await expect(home.getByText('年度报告')).toBeVisible();
+  await expect(home.getByText('美联储议息前瞻')).toBeVisible();
+  await expect(home.getByTestId('hot-search-bar').getByText('比特币ETF')).toBeVisible();
+  await expect(
+    home.getByTestId('price-marquee').getByText('现货黄金', { exact: false }).first(),
+  ).toBeVisible();
+  await expect(home.getByTestId('menu-tab-bar').getByText('要闻')).toBeVisible();
+  const videoRow = home.getByTestId('news-video-list-cell');
+  await expect(videoRow.getByTestId('feed-row-source')).toHaveText('岚叔');
+  await expect(home.getByTestId('column-card')).toHaveText(/年度专题48期$/);
+  await expect(home.getByTestId('news-list-cell')).toHaveCount(1);
+  await expect(home).not.toContainText(/1970|NaN|undefined|\[object/);
+  await shot(page, info, 'home-odd-entries');
 });

@@ -52,6 +52,44 @@ test('first start: the guide, "跳过", the tabs with the consent dialog, "同�
   await shot(page, info, 'tab-bar');
 });
 
+/** Drags with the pressed mouse from one point to another, in small steps. */
+async function mouseDrag(page: Page, from: { x: number; y: number }, toX: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(toX, from.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the mouse drags the guide on and back; a short drag turns no page', async ({ page }) => {
+  await page.goto('/');
+  const logo = page.getByTestId('welcome-logo-page');
+  await expect(logo).toBeVisible();
+  const box = (await logo.boundingBox())!;
+  const mid = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+  const scroller = page.getByTestId('welcome-page').locator('[data-testid="welcome-logo-page"]');
+  const resting = () =>
+    scroller.evaluate((el) => {
+      let node: Element | null = el;
+      while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
+      return {
+        left: Math.round(node?.scrollLeft ?? -1),
+        snap: (node as HTMLElement | null)?.style.scrollSnapType,
+      };
+    });
+
+  await mouseDrag(page, mid, box.x + box.width * 0.2);
+  await expect(page.getByTestId('welcome-skip-1')).toBeInViewport();
+  await expect(logo).not.toBeInViewport();
+  await expect.poll(resting).toEqual({ left: Math.round(box.width), snap: '' });
+
+  await mouseDrag(page, mid, mid.x - 40);
+  await expect.poll(resting).toEqual({ left: Math.round(box.width), snap: '' });
+
+  await mouseDrag(page, { x: box.x + box.width * 0.2, y: mid.y }, mid.x);
+  await expect(logo).toBeInViewport();
+  await expect.poll(resting).toEqual({ left: 0, snap: '' });
+});
+
 test('the tabs switch on press and the selected tab is tinted', async ({ page, seedStorage }) => {
   await seedStorage(BOTH_FLAGS);
   await page.goto('/');

@@ -146,7 +146,7 @@ describe('start-up', () => {
     app = await startApp({
       storage: BOTH,
       prepare: () => {
-        require('../platform/push/fake').pushFake.registrationId = '';
+        require('../platform/push/fake').fake.registrationId = '';
         jest.spyOn(require('../utils/DeviceUtil'), 'getDeviceID').mockReturnValue('device-9');
       },
     });

@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
+// Draws every notice of the app as a toast in the overlay host below.
+import '../components/toast/Toast';
 import { getIpInfo } from '../network/IpInfo';
 import { store } from '../store';
 import { AppNavigator } from './AppNavigator';

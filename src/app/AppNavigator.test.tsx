@@ -1,4 +1,5 @@
 import { startApp, type AppHarness } from '../testing/appHarness';
+import { AppEventNames } from '../utils/AppEvents';
 import { transitionOptions } from './RootStack';
 import { ROUTE_SCREENS } from './routes';
 
@@ -7,10 +8,10 @@ jest.setTimeout(120_000);
 
 const BOTH = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 const TAB_EVENTS = [
-  'HomeTabPressNotify',
-  'ExpressTabPressNotify',
-  'AuditionTabPressNotify',
-  'MeTabPressNotify',
+  AppEventNames.HomeTabPressNotify,
+  AppEventNames.ExpressTabPressNotify,
+  AppEventNames.AuditionTabPressNotify,
+  AppEventNames.MeTabPressNotify,
 ];
 
 let app: AppHarness;
@@ -71,7 +72,7 @@ describe('tabs', () => {
 
     // The flash-news tab hears its event before its screen exists.
     let existedAtEvent: boolean | null = null;
-    app.AppEvents.addListener('ExpressTabPressNotify', () => {
+    app.AppEvents.addListener(AppEventNames.ExpressTabPressNotify, () => {
       existedAtEvent = screen.queryByTestId('tab-screen-ExpressPage') !== null;
     });
     await press(app, 'tab-ExpressPage');
@@ -81,7 +82,11 @@ describe('tabs', () => {
     await press(app, 'tab-MePage');
     await press(app, 'tab-MePage');
     await press(app, 'tab-HomePage');
-    expect(seen).toEqual(['ExpressTabPressNotify', 'MeTabPressNotify', 'HomeTabPressNotify']);
+    expect(seen).toEqual([
+      AppEventNames.ExpressTabPressNotify,
+      AppEventNames.MeTabPressNotify,
+      AppEventNames.HomeTabPressNotify,
+    ]);
     expect(app.store.getState().page).toMatchObject({
       selectTab: 'HomePage',
       currentRouteName: 'HomePage',
@@ -100,7 +105,7 @@ describe('tabs', () => {
     await press(app, 'tab-HomePage');
     expect(seen).toEqual([]);
     await press(app, 'tab-MePage');
-    expect(seen).toEqual(['MeTabPressNotify']);
+    expect(seen).toEqual([AppEventNames.MeTabPressNotify]);
   });
 });
 
@@ -155,9 +160,12 @@ describe('moves', () => {
     app.RNTL.act(() => nav.push('SearchPage'));
     await app.settle(1_000);
 
-    app.RNTL.act(() => nav.goPage('NewsDetailPage', { id: 1, from: 'search' }));
+    app.RNTL.act(() => nav.goPage('NewsDetailPage', { id: 1, transitionType: 'forHorizontal' }));
     await app.settle(1_000);
-    expect(top(app)).toMatchObject({ key: article, params: { id: 1, from: 'search' } });
+    expect(top(app)).toMatchObject({
+      key: article,
+      params: { id: 1, transitionType: 'forHorizontal' },
+    });
     expect(app.store.getState().page.pageLevel).toBe(1);
 
     app.RNTL.act(() => nav.push('NewsDetailPage', { id: 1 }));
@@ -223,8 +231,7 @@ describe('consent dialog and native events', () => {
 
   it('locks portrait and listens to "EventReminder", ignoring an event without a value', async () => {
     app = await startApp({ storage: BOTH });
-    const orientation = require('expo-screen-orientation');
-    expect(orientation.lockAsync).toHaveBeenCalledWith(orientation.OrientationLock.PORTRAIT_UP);
+    expect(app.orientation.locks).toEqual(['portrait']);
     expect(app.reminder.observing).toBe(1);
     expect(app.reminder.listenerCount()).toBe(1);
     expect(() => {

@@ -4,11 +4,11 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from '../pages/welcome/WelcomePage';
+import { Orientation } from '../platform/orientation';
 import { reminderEvents, type ReminderEvent } from '../platform/reminder';
 import { useAppDispatch, useAppSelector } from '../store';
 import { updateCurrentRouteName, updatePageLevel } from '../store/page';
@@ -20,7 +20,7 @@ import { checkAppVersion } from './checkAppVersion';
 import { readConsentState } from './consent';
 import { PrivacyModal, type PrivacyModalHandle } from './PrivacyModal';
 import { RootStack } from './RootStack';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -55,9 +55,7 @@ export function AppNavigator() {
 
   useEffect(() => {
     let mounted = true;
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    void Orientation.lockPortrait();
 
     // A flag that cannot be read shows no dialog (and, for the other readers, no consent).
     const handlePrivacy = () => {

@@ -4,15 +4,17 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { store } from '../store';
 import { getPageInfo, switchTab } from '../store/page';
-import { AppEvents } from '../utils/AppEvents';
+import { AppEventNames, AppEvents, type AppEventName } from '../utils/AppEvents';
 import { Color } from '../utils/Color';
 import { getSafeAreaInset } from '../utils/SafeAreaUtil';
-import { TAB_SCREENS, type TabParamList, type TabRouteName } from './routes';
+import type { TabParamList, TabRouteName } from './routeParams';
+import { TAB_SCREENS } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 import { TabBarLabel } from './TabBarLabel';
 
 interface TabInfo {
   label: string;
-  event: string;
+  event: AppEventName;
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
 }
@@ -22,25 +24,25 @@ interface TabInfo {
 export const TABS: Readonly<Record<TabRouteName, TabInfo>> = {
   HomePage: {
     label: '要闻',
-    event: 'HomeTabPressNotify',
+    event: AppEventNames.HomeTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_news.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_news_select.png'),
   },
   ExpressPage: {
     label: '快讯',
-    event: 'ExpressTabPressNotify',
+    event: AppEventNames.ExpressTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_price.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_price_select.png'),
   },
   AuditionPage: {
     label: '视频',
-    event: 'AuditionTabPressNotify',
+    event: AppEventNames.AuditionTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_audition.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_audition_select.png'),
   },
   MePage: {
     label: '我的',
-    event: 'MeTabPressNotify',
+    event: AppEventNames.MeTabPressNotify,
     icon: require('../assets/imgs/tabs/tab_me.png'),
     selectedIcon: require('../assets/imgs/tabs/tab_me_select.png'),
   },
@@ -104,6 +106,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
+function tabScreen<K extends TabRouteName>(name: K) {
+  return <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />;
+}
+
 /** The bottom tab bar with the home, flash-news, video and me tabs. */
 export function MainTabPage() {
   return (
@@ -112,13 +118,12 @@ export function MainTabPage() {
       backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={screenLayout}
       screenListeners={({ route }) => ({
         tabPress: () => onTabPress(route.name as TabRouteName),
       })}
     >
-      {TAB_ORDER.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
-      ))}
+      {TAB_ORDER.map(tabScreen)}
     </Tab.Navigator>
   );
 }

@@ -6,7 +6,9 @@ import {
 import React from 'react';
 
 import { MainTabPage } from './MainTabPage';
-import { ROUTE_SCREENS, type RootRouteName, type RootStackParamList } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
+import type { RootRouteName, RootStackParamList, StackRouteName } from './routeParams';
+import { ROUTE_SCREENS } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,16 +36,23 @@ const screenOptions = ({ route }: { route: { params?: object } }): StackNavigati
   ...transitionOptions(route.params),
 });
 
-const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as Exclude<RootRouteName, 'MainTabPage'>[];
+const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as StackRouteName[];
+
+// Generic, so each route's screen is checked against that route's own parameters.
+function routeScreen<K extends StackRouteName>(name: K) {
+  return <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />;
+}
 
 /** Every screen of the app under its route name; `MainTabPage` first. No header is drawn. */
 export function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="MainTabPage" component={MainTabPage} />
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
-      ))}
+      {ROUTE_NAMES.map(routeScreen)}
     </Stack.Navigator>
   );
 }

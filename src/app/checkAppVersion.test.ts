@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { Toast } from '../components/toast/Toast';
 import { httpClient } from '../network/HttpClient';
-import { alertFake } from '../platform/alert/fake';
-import { apkFake } from '../platform/apkDownload/fake';
+import { fake as alertFake } from '../platform/alert/fake';
+import { fake as apkFake } from '../platform/apkDownload/fake';
+import { fake as deviceFake } from '../platform/device/fake';
 import { envelope, flush, stubAdapter, type SentRequest } from '../testing/httpStub';
 import * as DeviceUtil from '../utils/DeviceUtil';
 import NavigationService from '../utils/NavigationService';
 import { apkFileName, checkAppVersion, updateMessage } from './checkAppVersion';
 import { onNetInfoChange, resetNetState } from './netState';
-
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../platform/alert', () => require('../platform/alert/fake'));
-jest.mock('../platform/apkDownload', () => require('../platform/apkDownload/fake'));
 
 const NEWER = {
   edition_type: 'android',
@@ -41,8 +35,6 @@ let unsubscribe: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('HAS_SHOW_PRIVACY_1', 'true');
-  alertFake.reset();
-  apkFake.reset();
   resetNetState();
   jest.spyOn(DeviceUtil, 'getAppVersion').mockImplementation((cb) => cb('1.2.3'));
   opened = jest.spyOn(NavigationService, 'toOpenUrl').mockImplementation(() => undefined);
@@ -149,13 +141,8 @@ describe('checkAppVersion', () => {
   });
 
   it('sends the Android platform name from an Android phone', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      await run();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    deviceFake.use('android');
+    await run();
     expect(sent[0]?.body).toBe('type=android');
   });
 });

@@ -1,13 +1,14 @@
-import { Platform } from 'react-native';
-
 import { Toast } from '../components/toast/Toast';
 import { Api } from '../network/Api';
 import type { VersionInfo } from '../network/types';
 import { DownloadApk } from '../platform/apkDownload';
 import { AppAlert } from '../platform/alert';
+import { device } from '../platform/device';
 import { compareVersion } from '../utils/CommonUtils';
 import { getAppVersion } from '../utils/DeviceUtil';
+import { fileNameFromAddress, webAddress } from '../utils/links';
 import NavigationService from '../utils/NavigationService';
+import { textOf } from '../utils/serverValues';
 import { getAppCurrentNetState } from './netState';
 import { readConsent } from './consent';
 
@@ -15,34 +16,30 @@ export const DOWNLOADING_TEXT = '后台下载中，请稍后...';
 
 /** The alert's message: empty when the server says nothing about the update. */
 export function updateMessage(info: VersionInfo): string {
-  if (!info.update_info) return '';
-  return `发现新版本v${info.edition_no}, 更新内容: \n${info.update_info}`;
+  const news = textOf(info.update_info);
+  if (!news) return '';
+  return `发现新版本v${textOf(info.edition_no)}, 更新内容: \n${news}`;
 }
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * The package's file name: the last path segment of the address, kept to safe characters so
  * that an address from the server cannot name another place on the device.
  */
-export function apkFileName(url: string): string {
-  const path = url.split(/[?#]/)[0] ?? '';
-  const last = path.slice(path.lastIndexOf('/') + 1).replace(/[^A-Za-z0-9._-]/g, '_');
-  return last && last !== '.' && last !== '..' ? last : 'update.apk';
-}
+export const apkFileName = (url: string): string => fileNameFromAddress(url, 'update.apk');
 
 function update(url: string): void {
   // Only a web address can be downloaded; anything else (a store link) is opened.
-  if (DownloadApk.available && getAppCurrentNetState() === 'wifi' && WEB_ADDRESS.test(url)) {
+  const download = webAddress(url);
+  if (DownloadApk.available && getAppCurrentNetState() === 'wifi' && download) {
     Toast.show(DOWNLOADING_TEXT);
-    DownloadApk.downloading(url, apkFileName(url));
+    DownloadApk.downloading(download, apkFileName(download));
     return;
   }
   NavigationService.toOpenUrl(url, { allowStoreLinks: true });
 }
 
 function offer(info: VersionInfo): void {
-  const url = typeof info.update_url === 'string' ? info.update_url : '';
+  const url = textOf(info.update_url);
   AppAlert.alert(
     '提示',
     updateMessage(info),
@@ -61,7 +58,7 @@ function offer(info: VersionInfo): void {
 export function checkAppVersion(): void {
   readConsent().then((consented) => {
     if (!consented) return;
-    Api.GetAppVersionInfo({ type: Platform.OS === 'ios' ? 'ios' : 'android' }, (res) => {
+    Api.GetAppVersionInfo({ type: device.isIOS ? 'ios' : 'android' }, (res) => {
       const info = res.data;
       if (!info || typeof info !== 'object' || typeof info.edition_no !== 'string') return;
       getAppVersion((own) => {

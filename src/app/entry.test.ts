@@ -2,9 +2,6 @@ import type { AppRegistry } from 'react-native';
 
 import { silenceLogging } from './logging';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('entry', () => {

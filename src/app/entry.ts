@@ -5,23 +5,27 @@ import { AppRegistry } from 'react-native';
 // creates the store and reaches every screen.
 import '../utils/Color';
 import { ajaxInterceptors } from '../network/HttpClient';
-import { installE2EHooks } from '../testing/e2eHooks';
-import { registerMediaHooks } from '../testing/mediaHooks';
-import { registerNavigationHooks } from '../testing/navigationHooks';
-import { registerNetworkHooks } from '../testing/networkHooks';
+import { idleWork } from '../platform/idleWork';
 import App from './App';
 import { appName } from './appName';
 import { silenceLogging } from './logging';
+import { connectHttpClient } from './startup';
 
 silenceLogging();
+idleWork.install();
 
 // From here on every request of the main client carries the sign-in headers.
+connectHttpClient();
 ajaxInterceptors();
 
-installE2EHooks();
-registerNetworkHooks();
-registerMediaHooks();
-registerNavigationHooks();
+// Only builds made for the browser tests set this (fixed when the bundle is built), so every
+// other build leaves the branch, and with it the hooks, out of its bundle.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  // The one way in to the hooks; a static import would bundle them into every build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, import-x/no-restricted-paths
+  const hooks = require('../testing/installHooks') as typeof import('../testing/installHooks');
+  hooks.installBrowserTestHooks();
+}
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's own entry ("main"), used by Expo Go, dev clients and the web build.

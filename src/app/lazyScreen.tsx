@@ -1,14 +1,12 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// Screens receive the navigation object and route of their navigator.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
-
 /** A screen loaded when it is first drawn; until then a blank white page stands in. */
-export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: React.ComponentType<Props> }>,
+): React.ComponentType<Props> {
   const Loaded = React.lazy(load);
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...props} />

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Vibration } from 'react-native';
 
-import { ajaxSaveDispatch } from '../network/HttpClient';
+import { ajaxSaveDispatch, ajaxSaveServices } from '../network/HttpClient';
 import { analytics } from '../platform/analytics';
 import { push, type NotificationEvent } from '../platform/push';
 import { store } from '../store';
@@ -10,12 +10,28 @@ import { initFMDownLoadListFromLocalStore } from '../store/download';
 import { initHistoryFromLocalStore } from '../store/history';
 import { initLoginUserInfo } from '../store/savedUserInfo';
 import { initSearchHistoryFromLocalStore } from '../store/searchHistory';
-import { setPlayId } from '../store/user';
+import { getPlayId, getUserInfo, logoutSuccess, setPlayId } from '../store/user';
 import { initUserFromLocalStore } from '../store/userActions';
 import { getDeviceID } from '../utils/DeviceUtil';
 import NavigationService from '../utils/NavigationService';
+import { notice } from '../utils/notice';
 
 /** The start-up steps of the root component, in the order it runs them. */
+
+/**
+ * Run at load, before any request: the HTTP client's toast, the signed-in user it reads for
+ * every request and its sign-out step after a 401 answer, which it may not import itself.
+ */
+export function connectHttpClient(): void {
+  ajaxSaveServices({
+    toast: notice.show,
+    readUser: () => ({ userInfo: getUserInfo().userInfo, playId: getPlayId() }),
+    endSignIn: () => {
+      NavigationService.goPage('MainTabPage');
+      return logoutSuccess();
+    },
+  });
+}
 
 /** Hides the splash screen (a no-op where it is already gone). */
 export function handleSplashScreen(): void {

@@ -1,19 +1,17 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+import { device } from '../platform/device';
+
+/** The app's font choice, also for text drawn by other views (the HTML bodies). */
+export const APP_FONT: { fontFamily?: string } = device.isAndroid ? { fontFamily: 'System' } : {};
 
 /**
  * The app's text views. Text never follows the system font size, and Android uses the
  * "System" family; React 19 ignores `defaultProps`, so every screen draws text through these.
  */
 const base = StyleSheet.create({
-  text: Platform.OS === 'android' ? { fontFamily: 'System' } : {},
+  text: APP_FONT,
 });
 
 export function AppText({ style, ...rest }: TextProps) {

@@ -1,9 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Color } from '../utils/Color';
-import { handleUriText } from '../utils/CommonUtils';
+import { RemoteImage } from './RemoteImage';
 
 export interface AutoSizeImageProps {
   src: string;
@@ -62,11 +61,7 @@ export function AutoSizeImage({ src, entryImgWidth, testID }: AutoSizeImageProps
   }
   return (
     <View style={[styles.ground, size]} testID={testID}>
-      <CachedImage
-        source={{ uri: handleUriText(src) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="scale-down"
-      />
+      <RemoteImage uri={src} style={StyleSheet.absoluteFill} contentFit="scale-down" />
     </View>
   );
 }

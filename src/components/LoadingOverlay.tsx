@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { OverlayText } from './overlayTexts';
 import { overlaySlot } from './toast/overlaySlot';
 
 /**
@@ -9,7 +10,7 @@ import { overlaySlot } from './toast/overlaySlot';
  * every touch, without dimming; a second `open` while it is shown replaces the text and
  * restarts the time limit.
  */
-export const DEFAULT_TEXT = '加载中...';
+export const DEFAULT_TEXT = OverlayText.LOADING;
 export const DEFAULT_LIMIT_MS = 30000;
 /** A time limit of -1 keeps the overlay until `close`. */
 export const NO_LIMIT = -1;

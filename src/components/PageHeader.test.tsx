@@ -8,7 +8,6 @@ import { AppText } from './AppText';
 import { DividerLine } from './DividerLine';
 import { PageHeader } from './PageHeader';
 
-jest.mock('../platform/socialShare', () => require('../platform/socialShare/fake'));
 // The glyph font loads asynchronously; its name is all these tests read.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');

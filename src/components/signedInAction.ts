@@ -1,7 +1,9 @@
+import type { RouteName } from '../app/routeParams';
 import { Api } from '../network/Api';
 import type { Id } from '../network/types';
 import { checkIsLogin } from '../utils/CommonUtils';
 import { LoadingOverlay } from './LoadingOverlay';
+import { OverlayText } from './overlayTexts';
 
 type Send = (onSuccess: () => void, onFailure: () => void) => void;
 
@@ -11,10 +13,10 @@ type Send = (onSuccess: () => void, onFailure: () => void) => void;
  * runs only once the server has done it.
  */
 export function signedInAction(
-  route: string | undefined,
+  route: RouteName | undefined,
   send: Send,
   done?: () => void,
-  overlayText = '',
+  overlayText: string = OverlayText.NONE,
 ): void {
   if (!checkIsLogin(route)) return;
   LoadingOverlay.open(overlayText);
@@ -31,7 +33,7 @@ export function signedInAction(
 export function toggleCollect(
   tableName: string,
   tableId: Id,
-  route: string | undefined,
+  route: RouteName | undefined,
   done?: () => void,
 ): void {
   signedInAction(

@@ -1,7 +1,11 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
-/** The app's settings, fixed at build time (see app.config.ts). */
+import { device } from '../platform/device';
+
+/**
+ * The app's settings, fixed at build time (see app.config.ts). None of them is secret: they ship
+ * inside the app. A setting is added only with the code that reads it.
+ */
 export interface AppSettings {
   apiOrigin: string;
   statsOrigin: string;
@@ -13,7 +17,6 @@ export interface AppSettings {
   ipLookupUrl: string;
   btcExplorerUrl: string;
   ethExplorerUrl: string;
-  researchQrUrl: string;
   ossEndpoint: string;
   ossBucket: string;
   ossBucketHost: string;
@@ -21,8 +24,6 @@ export interface AppSettings {
   ossAccessKeySecret: string;
   userDigestPrefix: string;
   userDigestSuffix: string;
-  bulletinSignSalt: string;
-  aesPassphrase: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -36,7 +37,6 @@ const DEFAULTS: AppSettings = {
   ipLookupUrl: '',
   btcExplorerUrl: '',
   ethExplorerUrl: '',
-  researchQrUrl: '',
   ossEndpoint: '',
   ossBucket: 'marluneresource',
   ossBucketHost: '',
@@ -44,11 +44,9 @@ const DEFAULTS: AppSettings = {
   ossAccessKeySecret: '',
   userDigestPrefix: '',
   userDigestSuffix: '',
-  bulletinSignSalt: '',
-  aesPassphrase: '',
 };
 
-/** Only the addresses may be replaced at run time, never a secret. */
+/** Only the addresses may be replaced at run time, never the texts agreed with the back end. */
 const RUNTIME_KEYS = [
   'apiOrigin',
   'statsOrigin',
@@ -56,7 +54,6 @@ const RUNTIME_KEYS = [
   'ipLookupUrl',
   'btcExplorerUrl',
   'ethExplorerUrl',
-  'researchQrUrl',
   'ossEndpoint',
   'ossBucketHost',
 ] as const;
@@ -77,7 +74,7 @@ function pick(source: unknown, keys: readonly (keyof AppSettings)[]): Partial<Ap
  * (the test harness starts it on free ports); phone builds use what the build was given.
  */
 function webRuntimeOverrides(): Partial<AppSettings> {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
+  if (!device.isWeb || typeof window === 'undefined') return {};
   return pick((window as unknown as { __MARLUNE_ENV__?: unknown }).__MARLUNE_ENV__, RUNTIME_KEYS);
 }
 

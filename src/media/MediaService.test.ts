@@ -1,13 +1,13 @@
 import { Dimensions } from 'react-native';
 
 import { LoadingOverlay, NO_LIMIT } from '../components/LoadingOverlay';
-import { Toast } from '../components/toast/Toast';
+import { connectHttpClient } from '../app/startup';
 import { httpClient } from '../network/HttpClient';
-import { cropper } from '../platform/cropper/fake';
-import { imagePicker } from '../platform/imagePicker/fake';
-import { storageTransport } from '../platform/objectStorage/fake';
+import { fake as cropper } from '../platform/cropper/fake';
+import { fake as imagePicker } from '../platform/imagePicker/fake';
+import { fake as storageTransport } from '../platform/objectStorage/fake';
 import { signedHeaders } from '../platform/objectStorage/shared';
-import { videoThumbnails } from '../platform/thumbnail/fake';
+import { fake as videoThumbnails } from '../platform/thumbnail/fake';
 import {
   envelope,
   flush,
@@ -16,6 +16,7 @@ import {
   type StubAnswer,
 } from '../testing/httpStub';
 import { TEST_SETTINGS } from '../testing/testSettings';
+import { notice } from '../utils/notice';
 import {
   MediaService,
   objectKeyFor,
@@ -25,22 +26,17 @@ import {
   uploadImageName,
 } from './MediaService';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+// The service's own toasts and the client's reach the reader through `notice`.
+jest.mock('../utils/notice');
 jest.mock('../components/LoadingOverlay', () => ({
   ...jest.requireActual('../components/LoadingOverlay'),
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },
 }));
 jest.mock('../utils/NavigationService');
-jest.mock('../platform/objectStorage', () => require('../platform/objectStorage/fake'));
-jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/fake'));
-jest.mock('../platform/cropper', () => require('../platform/cropper/fake'));
-jest.mock('../platform/thumbnail', () => require('../platform/thumbnail/fake'));
-jest.mock('../platform/photoLibrary', () => require('../platform/photoLibrary/fake'));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t);
+const toasts = () => (notice.show as jest.Mock).mock.calls.map(([t]) => t);
+
+beforeAll(() => connectHttpClient());
 const NOW = 1767225600123;
 
 let answer: (req: SentRequest) => StubAnswer;

@@ -1,6 +1,7 @@
 import { Dimensions, type View } from 'react-native';
 
 import { LoadingOverlay, NO_LIMIT } from '../components/LoadingOverlay';
+import { OverlayText } from '../components/overlayTexts';
 import { Toast } from '../components/toast/Toast';
 import { settings } from '../config/settings';
 import { Api } from '../network/Api';
@@ -36,7 +37,6 @@ export interface PickedImage {
   size: number;
 }
 
-export const UPLOADING_TEXT = '上传中...';
 export const COVER_CROP_TITLE = '生成封面';
 
 // The storage client is set up once, when the service loads, and lives as long as the app.
@@ -123,7 +123,7 @@ export function saveImage(uri: string): void {
 /** Uploads one picture to the back end; `done` receives the stored path. */
 export function toUploadImage(path: string, done: (path: string) => void, overlay = true): void {
   const payload = { fileUrl: path, fileName: uploadImageName(path), fileParamKey: 'image' };
-  if (overlay) LoadingOverlay.open(UPLOADING_TEXT, NO_LIMIT);
+  if (overlay) LoadingOverlay.open(OverlayText.UPLOADING, NO_LIMIT);
   const finish = () => {
     if (overlay) LoadingOverlay.close();
   };
@@ -144,7 +144,7 @@ export function toUploadMoreImage(paths: readonly string[], done: (paths: string
     fileName: uploadImageName(path),
     fileParamKey: `image[${i}]`,
   }));
-  LoadingOverlay.open(UPLOADING_TEXT, NO_LIMIT);
+  LoadingOverlay.open(OverlayText.UPLOADING, NO_LIMIT);
   Api.UploadMoreImage(
     payload,
     (res) => {

@@ -4,10 +4,6 @@ import { ENDPOINTS } from './endpoints';
 import { indexedKeys } from './formKeys';
 import { httpClient } from './HttpClient';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../utils/NavigationService');
 
 // The contract with the back end: name, method, path as the back end spells it, and whether

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
-import { Toast } from '../components/toast/Toast';
+import { connectHttpClient } from '../app/startup';
 import {
   envelope,
   flush,
@@ -11,6 +11,7 @@ import {
 } from '../testing/httpStub';
 import { getUserInfo, loginSuccess, logoutSuccess, setPlayId, userReducer } from '../store/user';
 import NavigationService from '../utils/NavigationService';
+import { notice } from '../utils/notice';
 import { Api } from './Api';
 import {
   BUSY_TEXT,
@@ -26,16 +27,13 @@ import {
   httpClient,
 } from './HttpClient';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../utils/notice');
 jest.mock('../utils/NavigationService');
 
 const API = 'https://api.marlune.test';
 const STATS = 'https://stats.marlune.test';
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0]);
+const toasts = () => (notice.show as jest.Mock).mock.calls.map((c) => c[0]);
 const signIn = (user: object) => userReducer(getUserInfo(), loginSuccess(user));
 
 let sent: SentRequest[];
@@ -44,7 +42,10 @@ const answer = (handler: StubHandler) => {
 };
 const always = (body: string, status = 200) => answer(() => ({ status, body }));
 
-beforeAll(() => ajaxInterceptors());
+beforeAll(() => {
+  connectHttpClient();
+  ajaxInterceptors();
+});
 
 beforeEach(() => {
   userReducer(getUserInfo(), logoutSuccess());
@@ -194,7 +195,7 @@ describe('answers', () => {
     expect(toasts()).toEqual(shown);
     expect(sent).toHaveLength(1);
 
-    (Toast.show as jest.Mock).mockClear();
+    (notice.show as jest.Mock).mockClear();
     createApiGet('/api/T/Silent', { showMsg: false })({}, success, failure);
     await flush();
     expect(toasts()).toEqual([]);
@@ -216,7 +217,7 @@ describe('answers', () => {
 
   it('runs the callback before the toast', async () => {
     const events: string[] = [];
-    (Toast.show as jest.Mock).mockImplementation((t: string) => events.push(`toast ${t}`));
+    (notice.show as jest.Mock).mockImplementation((t: string) => events.push(`toast ${t}`));
     always(envelope(200, '发送成功'));
     createApiPost('/api/T/Post')({}, () => events.push('success'));
     await flush();
@@ -329,7 +330,7 @@ describe('the sign-out after a 401 answer', () => {
       events.push(`goPage ${r}`),
     );
     dispatch.mockImplementation((a: { type: string }) => events.push(a.type));
-    (Toast.show as jest.Mock).mockImplementation((t: string) => events.push(`toast ${t}`));
+    (notice.show as jest.Mock).mockImplementation((t: string) => events.push(`toast ${t}`));
     answer(
       byPath({
         '/api/T/Get': envelope(401, '登录失效'),

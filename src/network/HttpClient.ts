@@ -1,9 +1,7 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
 
-import { Toast } from '../components/toast/Toast';
 import { settings } from '../config/settings';
-import { getPlayId, getUserInfo, logoutSuccess } from '../store/user';
-import NavigationService from '../utils/NavigationService';
+import { isRecord } from '../utils/serverValues';
 import { errorText } from '../utils/text';
 import { ENDPOINTS, type EndpointOptions, type EndpointRow } from './endpoints';
 import { ServerConfig } from './ServerConfig';
@@ -15,6 +13,7 @@ import type {
   UploadPayload,
   UploadProgress,
   UploadResult,
+  UserInfo,
 } from './types';
 import { buildUploadForm } from './uploadForm';
 import { formEncode, joinUrl } from './encoding';
@@ -50,12 +49,41 @@ const UPLOAD_HEADERS: Readonly<Record<string, string>> = {
   from: 'app',
 };
 
-type Dispatch = (action: { type: string }) => unknown;
+type Action = { type: string };
+type Dispatch = (action: Action) => unknown;
 let savedDispatch: Dispatch | null = null;
 
 /** Keeps the store's dispatch for the sign-out after a 401 answer. */
 export function ajaxSaveDispatch(dispatch: Dispatch): void {
   savedDispatch = dispatch;
+}
+
+/**
+ * What the client needs of the layers above it, which it may not import: they hand it in at
+ * start-up, as they hand in the dispatch.
+ */
+export interface ClientServices {
+  /** Tells the reader a server message or a failure text. */
+  toast(text: string): void;
+  /** The signed-in user record and the play id, as they are when a request leaves. */
+  readUser(): { userInfo: UserInfo; playId: string };
+  /**
+   * The device's part of a sign-out that the back end accepted: leaves for the tabs and
+   * returns the action that forgets the user, for the saved dispatch.
+   */
+  endSignIn(): Action | undefined;
+}
+
+const NOBODY: ClientServices = {
+  toast: () => undefined,
+  readUser: () => ({ userInfo: {}, playId: '' }),
+  endSignIn: () => undefined,
+};
+let services: ClientServices = NOBODY;
+
+/** Hands the client its toast, user reader and sign-out step (until then it has none). */
+export function ajaxSaveServices(given: ClientServices): void {
+  services = given;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -82,8 +110,8 @@ export function ajaxInterceptors(): void {
   interceptorInstalled = true;
   httpClient.interceptors.request.use((config) => {
     if (!isBackEndUrl(String(config.url ?? ''))) return config;
-    const token = getUserInfo().userInfo.remember_token;
-    const playId = getPlayId();
+    const { userInfo, playId } = services.readUser();
+    const token = userInfo.remember_token;
     if (token !== undefined && token !== null && String(token) !== '') {
       config.headers.set('token', String(token));
     }
@@ -136,9 +164,7 @@ export function decodeAnswer<R extends ApiResponse>(
       return { kind: 'error', message: NOT_JSON_TEXT };
     }
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return { kind: 'error', message: NOT_JSON_TEXT };
-  }
+  if (!isRecord(parsed)) return { kind: 'error', message: NOT_JSON_TEXT };
   const envelope = parsed as R;
   return envelope.code === 200 ? { kind: 'success', envelope } : { kind: 'failure', envelope };
 }
@@ -232,7 +258,7 @@ const callQuietly = (fn: ((value: never) => void) | undefined, value: unknown) =
 };
 
 const toastMsg = (msg: unknown) => {
-  if (msg !== undefined && msg !== null && String(msg) !== '') Toast.show(String(msg));
+  if (msg !== undefined && msg !== null && String(msg) !== '') services.toast(String(msg));
 };
 
 /** Callbacks first, then the toast; a 401 envelope also starts the sign-out. */
@@ -243,7 +269,7 @@ function settle(
 ): void {
   const silent = options.showMsg === false;
   const busy = () => {
-    if (!silent) Toast.show(BUSY_TEXT);
+    if (!silent) services.toast(BUSY_TEXT);
   };
   if (outcome.kind === 'error') {
     callQuietly(callbacks.failure, outcome.message);
@@ -348,7 +374,7 @@ export function createUploadFile(path: string, options: EndpointOptions = {}): U
     const failure = typeof onFailure === 'function' ? onFailure : undefined;
     const fail = (text: string) => {
       callQuietly(failure, text);
-      Toast.show(text);
+      services.toast(text);
     };
     sendUpload(path, options, payload, onProgress)
       .then((outcome) => {
@@ -395,19 +421,18 @@ export function endpointFor(row: EndpointRow): unknown {
  * does the app go to the tabs and forget the user. A 401 to this request starts nothing more.
  */
 function signOutAfter401(): void {
-  const { userInfo } = getUserInfo();
+  const { userInfo, playId } = services.readUser();
   const form: LogoutRequest = {
     token: userInfo.remember_token,
     uid: userInfo.id,
-    audience: getPlayId(),
+    audience: playId,
   };
   const signOut = endpointFor(ENDPOINTS.LogoutWithoutMsg) as EndpointFunction<
     LogoutRequest,
     ApiResponse
   >;
   signOut(form, () => {
-    NavigationService.goPage('MainTabPage');
-    const action = logoutSuccess();
-    savedDispatch?.(action);
+    const action = services.endSignIn();
+    if (action) savedDispatch?.(action);
   });
 }

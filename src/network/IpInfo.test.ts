@@ -4,10 +4,6 @@ import { getAddressInfo } from '../utils/DeviceUtil';
 import { ajaxInterceptors } from './HttpClient';
 import { getIpInfo, ipClient, parseIpAnswer } from './IpInfo';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-
 const FILLED = { cip: '203.0.113.7', cid: '110000', cname: '北京市' };
 
 describe('parseIpAnswer', () => {

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { settings } from '../config/settings';
 import { setAddressInfo } from '../utils/DeviceUtil';
+import { isRecord } from '../utils/serverValues';
 import type { AddressInfo } from './types';
 
 /**
@@ -22,8 +23,7 @@ export function parseIpAnswer(text: unknown): Partial<AddressInfo> | null {
   if (!run) return null;
   try {
     const parsed: unknown = JSON.parse(run[0]);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    return parsed as Partial<AddressInfo>;
+    return isRecord(parsed) ? (parsed as Partial<AddressInfo>) : null;
   } catch {
     return null;
   }

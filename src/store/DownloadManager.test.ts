@@ -1,7 +1,7 @@
 import { freshStoreEachTest, settle } from '../testing/storeHarness';
 import type { DownloadCallbacks } from './DownloadManager';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../utils/notice');
 
 const h = freshStoreEachTest();
 

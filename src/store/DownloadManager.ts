@@ -1,6 +1,6 @@
-import { Toast } from '../components/toast/Toast';
-import { isWebAddress } from '../components/views/webPage';
 import { fileTransfer } from '../platform/fileTransfer';
+import { isWebAddress } from '../utils/links';
+import { notice } from '../utils/notice';
 import { errorText } from '../utils/text';
 
 /**
@@ -124,8 +124,8 @@ export function deleteDownloadFile(localPath: string): Promise<void> {
   const name = fileTransfer.nameOf(localPath);
   const removal = name ? fileTransfer.remove(name) : Promise.reject(new Error(BAD_PATH_TEXT));
   return removal.then(
-    () => Toast.show(DELETE_SUCCESS_TEXT),
-    (e: unknown) => Toast.show(errorText(e)),
+    () => notice.show(DELETE_SUCCESS_TEXT),
+    (e: unknown) => notice.show(errorText(e)),
   );
 }
 

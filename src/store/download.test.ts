@@ -2,7 +2,7 @@ import type { AudioProgramme } from '../network/types';
 import { freshStoreEachTest, settle } from '../testing/storeHarness';
 import type { DownloadItem } from './download';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../utils/notice');
 
 const programme = (id: number | string, file = `${id}.mp3`): AudioProgramme => ({
   id,

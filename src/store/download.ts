@@ -1,9 +1,10 @@
-import { Toast } from '../components/toast/Toast';
 import type { AudioProgramme, Id } from '../network/types';
 import { downloadFileName, fileTransfer, isSafeFileName } from '../platform/fileTransfer';
+import { notice } from '../utils/notice';
+import { isRecord } from '../utils/serverValues';
 import { DownloadManager } from './DownloadManager';
 import { StorageUtil } from './StorageUtil';
-import { type AppThunk, type SliceDispatch, isPlainRecord, readStoredList } from './sliceTools';
+import { type AppThunk, type SliceDispatch, readStoredList } from './sliceTools';
 
 /**
  * The `download` slice: the FM programmes kept for offline play, the wait queue and the
@@ -163,7 +164,7 @@ function startEntry(dispatch: SliceDispatch, entry: DownloadItem): void {
       if (!begun) patchEntry(dispatch, id, { isWaitDownload: false });
       if (stopped) return;
       // Without this the run would stand still with nothing running.
-      Toast.show(DOWNLOAD_FAILED_TEXT);
+      notice.show(DOWNLOAD_FAILED_TEXT);
       if (latest.isDownLoading) dispatch(changeDownloadState(false));
     },
   });
@@ -217,7 +218,7 @@ export function changeDownloadState(on: boolean): AppThunk {
  */
 export function addItemToDownloadList(programme: AudioProgramme, start = true): AppThunk {
   return (dispatch) => {
-    if (!isPlainRecord(programme)) return;
+    if (!isRecord(programme)) return;
     if (isListed(programme.id)) {
       dispatch(changeDownloadState(start));
       return;
@@ -231,7 +232,7 @@ export function addItemToDownloadList(programme: AudioProgramme, start = true): 
 /** Queues one entry; the queue moves 300 ms later. */
 export function addToDownloadTask(item: DownloadItem): AppThunk {
   return (dispatch) => {
-    if (!isPlainRecord(item)) return;
+    if (!isRecord(item)) return;
     const listed = latest.downloadList.find((e) => e.id === item.id);
     const entry: DownloadItem = { ...(listed ?? item), isWaitDownload: true };
     if (listed) patchEntry(dispatch, item.id, { isWaitDownload: true });
@@ -295,7 +296,7 @@ export function initFMDownLoadListFromLocalStore(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const stored = await readStoredList(DOWNLOAD_STORAGE_KEY);
     if (!stored) return;
-    const entries = await Promise.all(stored.filter(isPlainRecord).map(restoreEntry));
+    const entries = await Promise.all(stored.filter(isRecord).map(restoreEntry));
     dispatch({ type: INIT_FM_DOWNLOAD_LIST_LOCAL_STORE, payload: entries });
   };
 }

@@ -1,7 +1,5 @@
 import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
 const DAY = 86400000;
 const NOW = Date.UTC(2025, 11, 28, 8, 0, 0);
 const article = (id: number | string, title = `文章${id}`) => ({ id, info_title: title });

@@ -1,6 +1,7 @@
 import type { Id } from '../network/types';
+import { isRecord, textOf } from '../utils/serverValues';
 import { StorageUtil } from './StorageUtil';
-import { type AppThunk, isPlainRecord, readStoredList } from './sliceTools';
+import { type AppThunk, readStoredList } from './sliceTools';
 
 /** The `history` slice: the browsing history of articles, videos and circle posts. */
 export const UPDATE_HISTORY_LIST = 'UPDATE_HISTORY_LIST';
@@ -68,11 +69,11 @@ const TITLE_FIELD: Record<HistoryKind, string> = {
 /** Records an opened detail record, newest first; the slice saves the list 300 ms later. */
 export function updateHistoryList(record: unknown, kind: HistoryKind): AppThunk {
   return (dispatch) => {
-    if (!isPlainRecord(record) || !(kind in TITLE_FIELD)) return;
+    if (!isRecord(record) || !(kind in TITLE_FIELD)) return;
     const now = Date.now();
     const entry: HistoryEntry = {
       id: record.id as Id,
-      title: record[TITLE_FIELD[kind]] as string,
+      title: textOf(record[TITLE_FIELD[kind]]),
       type: kind,
       createTime: now,
     };
@@ -86,7 +87,7 @@ export function initHistoryFromLocalStore(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const stored = await readStoredList(HISTORY_STORAGE_KEY);
     if (!stored) return;
-    const entries = stored.filter(isPlainRecord) as unknown as HistoryEntry[];
+    const entries = stored.filter(isRecord) as unknown as HistoryEntry[];
     dispatch({
       type: INIT_HISTORY_DATA_FROM_LOCAL_STORE,
       payload: cutHistory(entries, Date.now()),

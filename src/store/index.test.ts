@@ -1,9 +1,5 @@
 import { freshStoreEachTest, loadStore, settle, storedKeys } from '../testing/storeHarness';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../utils/NavigationService');
 
 const NOW = Date.UTC(2025, 11, 28, 8, 0, 0);

@@ -1,7 +1,5 @@
 import { freshStoreEachTest } from '../testing/storeHarness';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
 const h = freshStoreEachTest({ fakeTimers: false });
 
 const saved = () => h.store.getState().savedUserInfo;

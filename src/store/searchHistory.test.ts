@@ -1,7 +1,5 @@
 import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
 const h = freshStoreEachTest();
 
 const words = () => h.store.getState().searchHistory.searchHistoryList;

@@ -1,6 +1,6 @@
 import { StorageUtil } from './StorageUtil';
 import { type AppThunk, readStoredList } from './sliceTools';
-import { textOf } from '../utils/text';
+import { textOf } from '../utils/serverValues';
 
 /** The `searchHistory` slice: recent search words, newest first. */
 export const UPDATE_SEARCH_HISTORY_LIST = 'UPDATE_SEARCH_HISTORY_LIST';

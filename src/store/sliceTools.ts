@@ -9,10 +9,6 @@ import { StorageUtil } from './StorageUtil';
 export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
 export type SliceDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-/** A plain record (not null, not a list). */
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The JSON list stored under a key, or null when nothing usable is stored: an absent key, a
  * failed read, a text that is not JSON or a value that is not a list.

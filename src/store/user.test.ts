@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeVault } from '../platform/secureToken/fake';
+import { fake as fakeVault } from '../platform/secureToken/fake';
 import { flush } from '../testing/httpStub';
 
 import {
@@ -23,7 +23,6 @@ const USER = { id: 10001, remember_token: 'sample-token-10001', nickname: 'æ¾œå±
 
 beforeEach(async () => {
   userReducer(undefined, { type: '@@INIT' });
-  fakeVault.reset();
   await AsyncStorage.clear();
 });
 

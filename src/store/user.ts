@@ -1,11 +1,11 @@
 import type { UserInfo } from '../network/types';
 import { tokenVault } from '../platform/secureToken';
 import { StorageUtil } from './StorageUtil';
-import { textOf } from '../utils/text';
+import { isRecord, textOf } from '../utils/serverValues';
 
 /**
- * The `user` slice: the signed-in user record, and the play id kept beside it. This module
- * imports nothing of the network layer, because the HTTP client reads it for every request.
+ * The `user` slice: the signed-in user record, and the play id kept beside it. The HTTP
+ * client reads both for every request through the reader it is handed at start-up.
  */
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const INIT_USER_FROM_LOCAL_STORE = 'INIT_USER_FROM_LOCAL_STORE';
@@ -28,9 +28,6 @@ export type UserAction =
 export const initialUserState: UserState = { userInfo: {} };
 
 let latest: UserState = initialUserState;
-
-const isRecord = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A null or non-object record never becomes `userInfo`: every request reads its fields.
@@ -83,7 +80,8 @@ export function removeUserRecord(): void {
  * The stored record with its token merged back, or null when none is stored or the stored
  * text is not a record. A record written with the token inside (by an older build) keeps
  * the user signed in: the token moves to its own store and the record is written again
- * without it.
+ * without it. A record whose token cannot be found (a new browser session, a failed
+ * secure-store write) is nobody's sign-in: it is removed, and the user starts as a guest.
  */
 export async function readUserRecord(): Promise<UserInfo | null> {
   const text = await StorageUtil.getItem(USER_STORAGE_KEY);
@@ -107,7 +105,11 @@ export async function readUserRecord(): Promise<UserInfo | null> {
     return record;
   }
   const token = await tokenVault.read().catch(() => null);
-  return token ? { ...record, remember_token: token } : record;
+  if (token) return { ...record, remember_token: token };
+  // Kept, it would look signed in while every request went without a token.
+  quietly(tokenVault.clear());
+  await StorageUtil.removeItem(USER_STORAGE_KEY).catch(() => undefined);
+  return null;
 }
 
 export function loginSuccess(userInfo: UserInfo): UserAction {

@@ -2,10 +2,6 @@ import { md5 } from '../utils/CryptoUtil';
 import { type SentRequest, envelope, stubAdapter } from '../testing/httpStub';
 import { freshStoreEachTest, settle } from '../testing/storeHarness';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../utils/NavigationService');
 
 const USER = { id: 10001, remember_token: 'sample-token-10001', nickname: '澜屿读者' };
@@ -84,6 +80,38 @@ describe('the token kept apart from the stored record', () => {
     h.vault.token = token;
     await restore();
     expect(userInfo()).toEqual(USER);
+  });
+
+  it.each<[string, () => void]>([
+    ['the token store is empty (a new browser session)', () => undefined],
+    ['the kept token is empty', () => (h.vault.token = '')],
+    ['the token store cannot be read', () => (h.vault.failing = true)],
+  ])('a record restored when %s counts as signed out', async (_name, loseToken) => {
+    await h.storage.setItem('User', JSON.stringify(USER_WITHOUT_TOKEN));
+    loseToken();
+    await restore();
+    await settle();
+    expect(userInfo()).toEqual({});
+    expect(h.user.isSignedIn()).toBe(false);
+    expect(await h.storage.getItem('User')).toBeNull();
+
+    // Nothing afterwards goes with the stale user: no token, and a 401 answer's sign-out
+    // does not name the user's id.
+    h.vault.failing = false;
+    h.startup.connectHttpClient();
+    h.http.ajaxInterceptors();
+    const sent = stubAdapter(h.http.httpClient, (req) => ({
+      body: req.url.endsWith('/api/User/LogOut') ? envelope(200) : envelope(401),
+    }));
+    h.store.dispatch(h.userActions.refreshUserInfo());
+    await settle();
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/User/Info',
+      '/api/User/LogOut',
+    ]);
+    expect(sent.every((r) => !('token' in r.headers))).toBe(true);
+    expect(bodyOf(sent[0]!).access_token).toBe(md5('abcundefinedXY'));
+    expect(bodyOf(sent[1]!).uid).toBe('undefined');
   });
 
   it('moves the token out of a record that still holds it, and keeps the user signed in', async () => {

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { Api } from '../network/Api';
-import type { UserInfo } from '../network/types';
 import { md5 } from '../utils/CryptoUtil';
+import { isRecord } from '../utils/serverValues';
 import type { AppThunk } from './sliceTools';
 import {
   INIT_USER_FROM_LOCAL_STORE,
@@ -13,7 +13,7 @@ import {
 
 /**
  * The function actions of the `user` slice that call the back end. They live apart from
- * `user.ts`, which the HTTP client itself imports.
+ * `user.ts`, whose getters the HTTP client's user reader calls for every request.
  */
 
 /** Restores the signed-in user at start: the stored record with its token merged back. */
@@ -35,9 +35,6 @@ export function accessTokenRequest(
   };
 }
 
-const isUserRecord = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Fetches the user record again. It is sent signed in or not (a guest's digest is over the
  * text "undefined"). Only a record with an id replaces the one held; the callback is called
@@ -52,7 +49,7 @@ export function refreshUserInfo(onDone?: () => void): AppThunk {
       accessTokenRequest(getUserInfo().userInfo.remember_token),
       (res) => {
         const data: unknown = res?.data;
-        if (isUserRecord(data) && data.id) {
+        if (isRecord(data) && data.id) {
           saveUserRecord(data);
           dispatch({ type: UPDATE_USER_INFO, payload: data });
         }

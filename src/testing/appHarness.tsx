@@ -2,19 +2,9 @@ import type { SentRequest, StubHandler } from './httpStub';
 
 /**
  * Renders the whole app, freshly loaded, over seeded device storage, with the platform fakes
- * and a stubbed back end. Importing this module installs the fakes and the test settings for
- * the test file; fake timers must be on, as the start-up has timers of its own.
+ * (installed for every test by the jest setup, as are the test settings) and a stubbed back end;
+ * fake timers must be on, as the start-up has timers of its own.
  */
-jest.mock('../config/settings', () => ({
-  settings: require('./testSettings').TEST_SETTINGS,
-}));
-jest.mock('../platform/push', () => require('../platform/push/fake'));
-jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
-jest.mock('../platform/reminder', () => require('../platform/reminder/fake'));
-jest.mock('../platform/alert', () => require('../platform/alert/fake'));
-jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));
-jest.mock('../platform/apkDownload', () => require('../platform/apkDownload/fake'));
-jest.mock('../platform/storagePermission', () => require('../platform/storagePermission/fake'));
 
 export interface StartOptions {
   /** Device storage before the launch (key → text). */
@@ -47,6 +37,7 @@ export async function startApp({ storage = {}, answer, prepare }: StartOptions =
   stubAdapter(ipClient, () => ({
     body: 'var returnCitySN = {"cip": "203.0.113.7", "cid": "110000", "cname": "北京市"};',
   }));
+  (require('../app/startup') as typeof import('../app/startup')).connectHttpClient();
   ajaxInterceptors();
 
   prepare?.();
@@ -63,20 +54,22 @@ export async function startApp({ storage = {}, answer, prepare }: StartOptions =
     navigationRef: (require('../app/AppNavigator') as typeof import('../app/AppNavigator'))
       .navigationRef,
     user: require('../store/user') as typeof import('../store/user'),
-    push: (require('../platform/push/fake') as typeof import('../platform/push/fake')).pushFake,
+    push: (require('../platform/push/fake') as typeof import('../platform/push/fake')).fake,
     analytics: (
       require('../platform/analytics/fake') as typeof import('../platform/analytics/fake')
-    ).analyticsFake,
+    ).fake,
     reminder: (require('../platform/reminder/fake') as typeof import('../platform/reminder/fake'))
-      .reminderFake,
-    alert: (require('../platform/alert/fake') as typeof import('../platform/alert/fake')).alertFake,
-    exit: (require('../platform/appExit/fake') as typeof import('../platform/appExit/fake'))
-      .appExitFake,
+      .fake,
+    alert: (require('../platform/alert/fake') as typeof import('../platform/alert/fake')).fake,
+    exit: (require('../platform/appExit/fake') as typeof import('../platform/appExit/fake')).fake,
     apk: (require('../platform/apkDownload/fake') as typeof import('../platform/apkDownload/fake'))
-      .apkFake,
+      .fake,
+    orientation: (
+      require('../platform/orientation/fake') as typeof import('../platform/orientation/fake')
+    ).fake,
     permission: (
       require('../platform/storagePermission/fake') as typeof import('../platform/storagePermission/fake')
-    ).storagePermissionFake,
+    ).fake,
   };
   const view = RNTL.render(React.createElement(App));
   await settle(RNTL);

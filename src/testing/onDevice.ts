@@ -18,9 +18,8 @@ export function onDevice<T>(
   let out: T;
   jest.isolateModules(() => {
     const RN = require('react-native');
-    Object.defineProperty(RN.Platform, 'OS', { value: os, configurable: true });
-    Object.defineProperty(RN.Platform, 'isPad', { value: false, configurable: true });
-    Object.defineProperty(RN.Platform, 'isTV', { value: false, configurable: true });
+    // Through the seam: in an isolated module set the fake module is loaded anew for it.
+    (require('../platform/device') as typeof import('../platform/device/fake')).fake.use(os);
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ ...window, scale: ratio, fontScale: 1 });
     jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(ratio);
     RN.StatusBar.currentHeight = 24;

@@ -1,7 +1,7 @@
 /**
  * A fresh store with fresh slice modules, fakes and device storage for each test: the slices
  * keep module-level state (getters, the transfer in progress, the running count), so tests
- * must not share them. Test files mock settings and the toast themselves.
+ * must not share them. Test files mock settings and `utils/notice` themselves.
  */
 export interface StoreHarness {
   store: typeof import('../store').store;
@@ -14,8 +14,10 @@ export interface StoreHarness {
   download: typeof import('../store/download');
   manager: typeof import('../store/DownloadManager');
   http: typeof import('../network/HttpClient');
-  transfer: typeof import('../platform/fileTransfer/fake').fakeTransfer;
-  vault: typeof import('../platform/secureToken/fake').fakeVault;
+  /** The start-up steps, over this harness's store (`connectHttpClient` wires its client). */
+  startup: typeof import('../app/startup');
+  transfer: typeof import('../platform/fileTransfer/fake').fake;
+  vault: typeof import('../platform/secureToken/fake').fake;
   storage: jest.Mocked<typeof import('@react-native-async-storage/async-storage').default>;
   toast: jest.Mock;
 }
@@ -34,10 +36,11 @@ export function loadStore(): StoreHarness {
       download: require('../store/download'),
       manager: require('../store/DownloadManager'),
       http: require('../network/HttpClient'),
-      transfer: require('../platform/fileTransfer/fake').fakeTransfer,
-      vault: require('../platform/secureToken/fake').fakeVault,
+      startup: require('../app/startup'),
+      transfer: require('../platform/fileTransfer/fake').fake,
+      vault: require('../platform/secureToken/fake').fake,
       storage: require('@react-native-async-storage/async-storage'),
-      toast: require('../components/toast/Toast').Toast.show,
+      toast: require('../utils/notice').notice.show,
     };
   });
   return harness!;

@@ -1,6 +1,6 @@
 import type { AppSettings } from '../config/settings';
 
-/** Settings for jest: fixed addresses and throw-away secrets. */
+/** Settings for jest: fixed addresses and throw-away texts and keys. */
 export const TEST_SETTINGS: AppSettings = {
   apiOrigin: 'https://api.marlune.test',
   statsOrigin: 'https://stats.marlune.test',
@@ -12,7 +12,6 @@ export const TEST_SETTINGS: AppSettings = {
   ipLookupUrl: 'https://ip.marlune.test/cityjson?ie=utf-8',
   btcExplorerUrl: 'https://btc.marlune.test',
   ethExplorerUrl: 'https://eth.marlune.test',
-  researchQrUrl: 'https://www.marlune.test/qrcode.png',
   ossEndpoint: 'https://oss.marlune.test',
   ossBucket: 'marluneresource',
   ossBucketHost: 'https://marluneresource.oss.marlune.test',
@@ -20,6 +19,4 @@ export const TEST_SETTINGS: AppSettings = {
   ossAccessKeySecret: 'test-key-secret',
   userDigestPrefix: 'abc',
   userDigestSuffix: 'XY',
-  bulletinSignSalt: 'salt',
-  aesPassphrase: 'test-passphrase',
 };

@@ -1,18 +1,35 @@
 /**
  * App-wide device events: named, without payload, delivered synchronously to every listener
- * in the order they were added. Used for the tab events, ENTER_HOMEPAGE_NOTIFY and
- * VIDEO_PLAYER_PAUSE_NOTIFY. (React Native's DeviceEventEmitter is not dependable on web.)
+ * in the order they were added. (React Native's DeviceEventEmitter is not dependable on web.)
  */
+
+/**
+ * Every event of the app. A tab's event is sent when the reader arrives at the tab from another
+ * one; `ENTER_HOMEPAGE_NOTIFY` when the welcome guide ends; `VIDEO_PLAYER_PAUSE_NOTIFY` pauses
+ * every video player before a page opens another page.
+ */
+export const AppEventNames = Object.freeze({
+  HomeTabPressNotify: 'HomeTabPressNotify',
+  ExpressTabPressNotify: 'ExpressTabPressNotify',
+  AuditionTabPressNotify: 'AuditionTabPressNotify',
+  MeTabPressNotify: 'MeTabPressNotify',
+  VirusTabPressNotify: 'VirusTabPressNotify',
+  ENTER_HOMEPAGE_NOTIFY: 'ENTER_HOMEPAGE_NOTIFY',
+  VIDEO_PLAYER_PAUSE_NOTIFY: 'VIDEO_PLAYER_PAUSE_NOTIFY',
+} as const);
+
+export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];
+
 type Listener = () => void;
 
-const listeners = new Map<string, Set<Listener>>();
+const listeners = new Map<AppEventName, Set<Listener>>();
 
 export interface EventSubscription {
   remove(): void;
 }
 
 export const AppEvents = {
-  addListener(name: string, listener: Listener): EventSubscription {
+  addListener(name: AppEventName, listener: Listener): EventSubscription {
     let set = listeners.get(name);
     if (!set) {
       set = new Set();
@@ -22,7 +39,7 @@ export const AppEvents = {
     return { remove: () => set.delete(listener) };
   },
 
-  emit(name: string): void {
+  emit(name: AppEventName): void {
     for (const listener of [...(listeners.get(name) ?? [])]) {
       try {
         listener();
@@ -32,7 +49,7 @@ export const AppEvents = {
     }
   },
 
-  listenerCount(name: string): number {
+  listenerCount(name: AppEventName): number {
     return listeners.get(name)?.size ?? 0;
   },
 };

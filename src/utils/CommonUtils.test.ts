@@ -1,4 +1,3 @@
-import { Toast } from '../components/toast/Toast';
 import { getUserInfo, loginSuccess, logoutSuccess, userReducer } from '../store/user';
 import CommonDefault, {
   GET_REG_AMOUNT_DECIMAL_N,
@@ -26,8 +25,9 @@ import CommonDefault, {
   transferObjToArray,
 } from './CommonUtils';
 import NavigationService from './NavigationService';
+import { notice } from './notice';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('./notice');
 jest.mock('./NavigationService');
 
 describe('compareVersion', () => {
@@ -207,7 +207,7 @@ describe('sign-in gates', () => {
   it('sends a guest to the sign-in screen, sliding up, with the route to return to', () => {
     userReducer(getUserInfo(), logoutSuccess());
     expect(checkIsLogin('NewsDetailPage')).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith('请先登录');
+    expect(notice.show).toHaveBeenCalledWith('请先登录');
     expect(NavigationService.goPage).toHaveBeenCalledWith('LoginPage', {
       transitionType: 'forVertical',
       fromTo: 'NewsDetailPage',
@@ -217,7 +217,7 @@ describe('sign-in gates', () => {
   it('lets a signed-in user through without a word', () => {
     userReducer(getUserInfo(), loginSuccess({ id: 3 }));
     expect(checkIsLogin('MePage')).toBe(true);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(notice.show).not.toHaveBeenCalled();
     expect(NavigationService.goPage).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
-import { Toast } from '../components/toast/Toast';
+import type { RouteName } from '../app/routeParams';
 import { getUserInfo } from '../store/user';
 import NavigationService from './NavigationService';
-import { textOf } from './text';
+import { notice } from './notice';
+import { textOf } from './serverValues';
 
 // Input patterns, exactly as the forms and the back end agree on them.
 export const REG_MOBILE = /^1\d{10}$/;
@@ -74,9 +75,9 @@ export function checkIsHavePhoneNum(phone?: string | number | null): boolean {
  * The sign-in gate: true when a user is signed in; otherwise "请先登录" and the sign-in screen
  * slides up, to come back to `route` afterwards.
  */
-export function checkIsLogin(route?: string): boolean {
+export function checkIsLogin(route?: RouteName): boolean {
   if (getUserInfo().userInfo.id) return true;
-  Toast.show('请先登录');
+  notice.show('请先登录');
   NavigationService.goPage('LoginPage', { transitionType: 'forVertical', fromTo: route ?? '' });
   return false;
 }

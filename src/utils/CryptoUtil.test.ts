@@ -1,9 +1,5 @@
 import { decrypt, encrypt, md5 } from './CryptoUtil';
 
-jest.mock('../config/settings', () => ({
-  settings: require('../testing/testSettings').TEST_SETTINGS,
-}));
-
 describe('CryptoUtil', () => {
   it.each([
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
@@ -15,17 +11,19 @@ describe('CryptoUtil', () => {
     expect(md5(text)).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('encrypts with the passphrase setting and decrypts back to the text', () => {
-    const sealed = encrypt('澜屿 reader 01');
+  const PASSPHRASE = 'test-passphrase';
+
+  it('encrypts with the passphrase and decrypts back to the text', () => {
+    const sealed = encrypt('澜屿 reader 01', PASSPHRASE);
     expect(sealed).not.toContain('reader');
-    expect(encrypt('澜屿 reader 01')).not.toBe(sealed);
-    expect(decrypt(sealed)).toBe('澜屿 reader 01');
+    expect(encrypt('澜屿 reader 01', PASSPHRASE)).not.toBe(sealed);
+    expect(decrypt(sealed, PASSPHRASE)).toBe('澜屿 reader 01');
   });
 
   it('refuses another passphrase, a damaged text and a missing passphrase', () => {
-    const sealed = encrypt('secret');
+    const sealed = encrypt('secret', PASSPHRASE);
     expect(() => decrypt(sealed, 'another')).toThrow();
-    expect(() => decrypt(sealed.slice(0, 20))).toThrow();
+    expect(() => decrypt(sealed.slice(0, 20), PASSPHRASE)).toThrow();
     expect(() => encrypt('secret', '')).toThrow('No encryption passphrase is configured');
   });
 });

@@ -8,8 +8,6 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { md5 as md5Hash } from 'js-md5';
 
-import { settings } from '../config/settings';
-
 /** MD5 of the UTF-8 text, as 32 lower-case hexadecimal characters. */
 export function md5(text: string): string {
   return md5Hash(String(text));
@@ -38,10 +36,11 @@ function fromBase64(text: string): Uint8Array {
 }
 
 /**
- * AES-GCM encryption of a text with the app's passphrase (a setting): base64 of a fresh salt,
- * nonce and the sealed text. Throws when no passphrase is configured.
+ * AES-GCM encryption of a text with a passphrase: base64 of a fresh salt, nonce and the sealed
+ * text. Throws on an empty passphrase. The screen that first needs it adds the passphrase
+ * setting and passes it (a setting nothing reads stays out of the app).
  */
-export function encrypt(text: string, passphrase: string = settings.aesPassphrase): string {
+export function encrypt(text: string, passphrase: string): string {
   const salt = randomBytes(SALT_BYTES);
   const nonce = randomBytes(NONCE_BYTES);
   const sealed = gcm(keyFor(passphrase, salt), nonce).encrypt(utf8ToBytes(String(text)));
@@ -49,7 +48,7 @@ export function encrypt(text: string, passphrase: string = settings.aesPassphras
 }
 
 /** The text that `encrypt` sealed; throws on a cipher text that is damaged or not ours. */
-export function decrypt(cipherText: string, passphrase: string = settings.aesPassphrase): string {
+export function decrypt(cipherText: string, passphrase: string): string {
   const bytes = fromBase64(cipherText);
   if (bytes.length < SALT_BYTES + NONCE_BYTES + 16) throw new Error('Cipher text is too short');
   const salt = bytes.subarray(0, SALT_BYTES);

@@ -1,10 +1,9 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import type { AddressInfo } from '../network/types';
-import { readDeviceId } from './deviceId';
+import { device } from '../platform/device';
 import { isEmpty } from './EmptyUtil';
+import { isRecord, textOf } from './serverValues';
 
 // The window is measured once, when the app loads.
 const WINDOW = Dimensions.get('window');
@@ -14,17 +13,17 @@ export function getOnePixelHeight(): number {
   const ratio = PixelRatio.get();
   if (ratio < 2) return 1;
   if (ratio < 3) return 0.5;
-  return Platform.OS === 'android' ? 0.5 : 0.333;
+  return device.isAndroid ? 0.5 : 0.333;
 }
 
 /** The device's unique id; the play id when the push service gives none. */
 export function getDeviceID(): string {
-  return readDeviceId();
+  return device.deviceId();
 }
 
 /** Calls back at once with the app's own version text. */
 export function getAppVersion(callback: (version: string) => void): void {
-  callback(Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '');
+  callback(device.appVersion());
 }
 
 export function isPad(): boolean {
@@ -34,17 +33,13 @@ export function isPad(): boolean {
 
 let addressInfo: AddressInfo = { cip: '', cid: '', cname: '' };
 
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * Keeps the IP-geolocation result unless it is empty, so a failed or empty lookup never
  * clears a good one. Only its three texts are kept.
  */
 export function setAddressInfo(record: unknown): void {
-  if (isEmpty(record) || typeof record !== 'object' || Array.isArray(record)) return;
-  const r = record as Record<string, unknown>;
-  addressInfo = { cip: asText(r.cip), cid: asText(r.cid), cname: asText(r.cname) };
+  if (!isRecord(record) || isEmpty(record)) return;
+  addressInfo = { cip: textOf(record.cip), cid: textOf(record.cid), cname: textOf(record.cname) };
 }
 
 export function getAddressInfo(): AddressInfo {

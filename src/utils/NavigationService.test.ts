@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { Toast } from '../components/toast/Toast';
 import { getUserInfo, loginSuccess, logoutSuccess, userReducer } from '../store/user';
 import NavigationService, { NavOperationMap, type NavigationLike } from './NavigationService';
+import { notice } from './notice';
 
-jest.mock('../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('./notice');
 
 /** A navigation object over a route stack the test lays out. */
 function fakeNavigation(routes: { name: string; params?: object }[]) {
@@ -114,10 +114,11 @@ describe('NavigationService', () => {
     if (user) userReducer(getUserInfo(), loginSuccess(user));
     const goPage = jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
     fakeNavigation([{ name: 'MainTabPage' }]);
-    NavigationService.pushToAuthorAttentionPage({ ...ref, refreshCb: 'x' });
+    const refreshCb = () => undefined;
+    NavigationService.pushToAuthorAttentionPage({ ...ref, refreshCb });
     expect(goPage.mock.calls[0]![0]).toBe(route);
     if (route === 'AuthorPersonalPage')
-      expect(goPage.mock.calls[0]![1]).toMatchObject({ refreshCb: 'x' });
+      expect(goPage.mock.calls[0]![1]).toMatchObject({ refreshCb });
     goPage.mockRestore();
   });
 
@@ -136,6 +137,7 @@ describe('NavigationService', () => {
       ['a store link from anyone else', 'market://details?id=a', false, false],
       ['another scheme', 'intent://x#Intent;end', true, false],
       ['a file', 'file:///etc/hosts', false, false],
+      ['a web scheme without its slashes', 'http:evil.test', false, false],
     ])('%s', async (_n, url, storeLinks, opened) => {
       NavigationService.toOpenUrl(url, { allowStoreLinks: storeLinks });
       await flush();
@@ -146,7 +148,7 @@ describe('NavigationService', () => {
       open.mockRejectedValueOnce(new Error('没有可以打开的应用'));
       NavigationService.toOpenUrl('https://x.test');
       await flush();
-      expect(Toast.show).toHaveBeenCalledWith('没有可以打开的应用');
+      expect(notice.show).toHaveBeenCalledWith('没有可以打开的应用');
       canOpen.mockRejectedValueOnce(new Error('x'));
       NavigationService.toOpenUrl('https://x.test');
       await flush();

@@ -1,12 +1,23 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { Toast } from '../components/toast/Toast';
+import type {
+  AppParamList,
+  AuthorPageParams,
+  DetailRouteName,
+  RootRouteName,
+  RouteName,
+  TabRouteName,
+} from '../app/routeParams';
 import type { Id } from '../network/types';
 import { getUserInfo } from '../store/user';
+import { openableAddress } from './links';
+import { notice } from './notice';
 
-/** Route parameters as the screens receive them. */
-export type RouteParams = Record<string, unknown>;
+export type { AuthorRef } from '../app/routeParams';
+
+/** Parameters as the service compares and copies them, whatever the route. */
+type LooseParams = Readonly<Record<string, unknown>>;
 
 interface RouteLike {
   name: string;
@@ -30,18 +41,11 @@ export interface NavigationLike {
   getParent?(): NavigationLike | undefined;
 }
 
-/** The author of a page: the table and the id, plus any route parameters the caller adds. */
-export interface AuthorRef {
-  table_id?: Id;
-  table_name?: string;
-  [param: string]: unknown;
-}
-
 export const NavOperationMap = { BACK: 'BACK', FORWARD: 'FORWARD' } as const;
 export type NavOperation = (typeof NavOperationMap)[keyof typeof NavOperationMap];
 
 /** The content kinds that open from a kind key and an id. */
-export const PageMap: Readonly<Record<string, string>> = Object.freeze({
+export const PageMap: Readonly<Record<string, DetailRouteName>> = Object.freeze({
   info: 'NewsDetailPage',
   community: 'VirusDetailPage',
   yqzj: 'VirusDetailPage',
@@ -52,24 +56,26 @@ export const PageMap: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The detail route a content kind opens, or undefined for a kind that opens nothing. */
-export function detailRouteOf(kind: unknown): string | undefined {
+export function detailRouteOf(kind: unknown): DetailRouteName | undefined {
   return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(PageMap, kind)
     ? PageMap[kind]
     : undefined;
 }
 
-export const TAB_ROUTES: ReadonlySet<string> = new Set([
+export const TAB_ROUTES: ReadonlySet<string> = new Set<TabRouteName>([
   'HomePage',
   'ExpressPage',
   'AuditionPage',
   'MePage',
 ]);
 
+const isTab = (route: string): route is TabRouteName => TAB_ROUTES.has(route);
+
 /**
  * Screens that show one record: going back to an open one of another record would show the
  * old record under new parameters, so such a move opens a new screen instead.
  */
-const RECORD_KEYS: Readonly<Record<string, readonly string[]>> = {
+const RECORD_KEYS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
   NewsDetailPage: ['id'],
   VirusDetailPage: ['id'],
   VideoNewDetailPage: ['id'],
@@ -77,17 +83,14 @@ const RECORD_KEYS: Readonly<Record<string, readonly string[]>> = {
   AuthorPersonalPage: ['table_name', 'table_id'],
 };
 
-const HORIZONTAL: RouteParams = { transitionType: 'forHorizontal' };
-
-const OPENABLE = /^https?:/i;
-const STORE_LINK = /^(market|itms-apps):/i;
+const HORIZONTAL = Object.freeze({ transitionType: 'forHorizontal' as const });
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export default class NavigationService {
   static navigation: NavigationLike | null = null;
 
-  private static rootRouteName: string | undefined;
+  private static rootRouteName: RootRouteName | undefined;
   private static lastOperation: NavOperation = NavOperationMap.BACK;
 
   static setNavigation(navigation: NavigationLike | null | undefined): void {
@@ -107,10 +110,10 @@ export default class NavigationService {
     return state?.routes ?? [];
   }
 
-  private static sameRecord(route: string, open: object | undefined, params: RouteParams) {
+  private static sameRecord(route: RouteName, open: object | undefined, params: LooseParams) {
     const keys = RECORD_KEYS[route];
     if (!keys) return true;
-    const current = (open ?? {}) as RouteParams;
+    const current = (open ?? {}) as LooseParams;
     return keys.every((k) => current[k] === params[k]);
   }
 
@@ -118,12 +121,12 @@ export default class NavigationService {
    * Returns to an open screen of the route (merging the parameters), selects a tab, or opens
    * a new screen when none is open.
    */
-  static goPage(route: string, params: RouteParams = HORIZONTAL): void {
+  static goPage<K extends RouteName>(route: K, params?: AppParamList[K]): void {
     const nav = NavigationService.navigation;
     if (!nav) return;
     NavigationService.lastOperation = NavOperationMap.FORWARD;
-    const copy = { ...params };
-    if (TAB_ROUTES.has(route)) {
+    const copy: LooseParams = { ...(params ?? HORIZONTAL) };
+    if (isTab(route)) {
       NavigationService.selectTab(route);
       return;
     }
@@ -143,16 +146,21 @@ export default class NavigationService {
    * The tabs keep the tab the user is on: a merged `screen` left by an earlier tab selection
    * would make the tab bar jump back to that tab.
    */
-  private static withoutTabChoice(route: string, params: RouteParams): RouteParams {
+  private static withoutTabChoice(route: RouteName, params: LooseParams): LooseParams {
     return route === 'MainTabPage' ? { ...params, screen: undefined } : params;
   }
 
   /** Always opens a new screen; a tab's name selects the tab. */
-  static push(route: string, params: RouteParams = HORIZONTAL): void {
+  static push<K extends RouteName>(route: K, params?: AppParamList[K]): void {
+    NavigationService.pushAny(route, params ?? HORIZONTAL);
+  }
+
+  /** `push` for a route the caller looked up (a content kind's page): any parameters. */
+  private static pushAny(route: RouteName, params: object): void {
     const nav = NavigationService.navigation;
     if (!nav) return;
     NavigationService.lastOperation = NavOperationMap.FORWARD;
-    if (TAB_ROUTES.has(route)) {
+    if (isTab(route)) {
       NavigationService.selectTab(route);
       return;
     }
@@ -160,7 +168,7 @@ export default class NavigationService {
   }
 
   /** Selects a tab and closes every screen above the tabs. */
-  private static selectTab(tab: string): void {
+  private static selectTab(tab: TabRouteName): void {
     // The tab bar is the route stack's "MainTabPage"; going back to it closes what lies above.
     const nav = NavigationService.navigation;
     if (!nav) return;
@@ -180,7 +188,7 @@ export default class NavigationService {
   }
 
   /** Replaces the whole stack by one screen of the route, which becomes the root route. */
-  static resetToPage(route: string, _ignored?: unknown): void {
+  static resetToPage(route: RootRouteName, _ignored?: unknown): void {
     const root = NavigationService.root();
     if (!root) return;
     root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
@@ -200,11 +208,12 @@ export default class NavigationService {
   static pushToDetailPage(kind: string, id: Id = ''): void {
     const route = detailRouteOf(kind);
     if (!route) return;
-    NavigationService.push(route, { id });
+    // Only `id`, so the page slides in from the right; "me" selects the tab.
+    NavigationService.pushAny(route, { id });
   }
 
   /** The user's own author page is the me tab; any other author opens the author page. */
-  static pushToAuthorAttentionPage(ref: AuthorRef): void {
+  static pushToAuthorAttentionPage(ref: AuthorPageParams): void {
     const { userInfo } = getUserInfo();
     const own = Boolean(userInfo.id) && ref.table_id === userInfo.id && ref.table_name === 'users';
     if (own) NavigationService.goPage('MePage');
@@ -215,11 +224,11 @@ export default class NavigationService {
     return NavigationService.lastOperation;
   }
 
-  static setRootRouteName(name: string): void {
+  static setRootRouteName(name: RootRouteName): void {
     NavigationService.rootRouteName = name;
   }
 
-  static getRootRouteName(): string | undefined {
+  static getRootRouteName(): RootRouteName | undefined {
     return NavigationService.rootRouteName;
   }
 
@@ -228,10 +237,10 @@ export default class NavigationService {
    * the caller allows them (the version check); anything else is ignored.
    */
   static toOpenUrl(url: string | null | undefined, options: { allowStoreLinks?: boolean } = {}) {
-    if (!url || typeof url !== 'string') return;
-    if (!OPENABLE.test(url) && !(options.allowStoreLinks && STORE_LINK.test(url))) return;
-    Linking.canOpenURL(url).then(
-      () => Linking.openURL(url).catch((e: unknown) => Toast.show(errorText(e))),
+    const address = openableAddress(url, { storeLinks: options.allowStoreLinks });
+    if (!address) return;
+    Linking.canOpenURL(address).then(
+      () => Linking.openURL(address).catch((e: unknown) => notice.show(errorText(e))),
       () => undefined,
     );
   }

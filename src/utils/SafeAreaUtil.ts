@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
+
+import { device } from '../platform/device';
 
 export interface SafeAreaInset {
   top: number;
@@ -11,7 +13,7 @@ export interface SafeAreaInset {
 const WINDOW = Dimensions.get('window');
 
 function isNotchedIPhone(): boolean {
-  if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
+  if (!device.isIOS || device.isIPad || device.isTV) return false;
   const long = Math.max(WINDOW.width, WINDOW.height);
   const short = Math.min(WINDOW.width, WINDOW.height);
   return long > 2 * short;
@@ -20,10 +22,10 @@ function isNotchedIPhone(): boolean {
 /** The insets that keep a screen clear of the status bar, the notch and the home indicator. */
 export function getSafeAreaInset(landscape?: boolean, _ignored?: unknown): SafeAreaInset {
   const wide = landscape ?? WINDOW.width > WINDOW.height;
-  if (Platform.OS === 'android') {
+  if (device.isAndroid) {
     return { top: StatusBar.currentHeight ?? 0, right: 0, bottom: 0, left: 0 };
   }
-  if (Platform.OS !== 'ios') return { top: 0, right: 0, bottom: 0, left: 0 };
+  if (!device.isIOS) return { top: 0, right: 0, bottom: 0, left: 0 };
   if (isNotchedIPhone()) {
     return wide
       ? { top: 0, right: 44, bottom: 21, left: 44 }

@@ -1,7 +1,3 @@
-/** A value as text; null and undefined give "". */
-export const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The text of a thrown value: an error's message, or its name when the message is empty. */
 export const errorText = (e: unknown): string =>
   e instanceof Error ? e.message || e.name : String(e);

@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CategoryItem } from '../../network/types';
+import { fake as deviceFake } from '../../platform/device/fake';
+import { fake as measureFake } from '../../platform/measure/fake';
 import NavigationService from '../../utils/NavigationService';
 import { CategoryTabBar } from './CategoryTabBar';
 import { MenuTabBar } from './MenuTabBar';
@@ -69,14 +71,33 @@ describe('MenuTabBar', () => {
     expect(screen.queryByTestId('menu-tab-bar-menu')).toBeNull();
   });
 
+  it.each([
+    ['ios', 143],
+    ['android', 100],
+    ['web', 100],
+  ] as const)(
+    'on %s the panel unrolls from %i (the bar stands at 100, 43 high)',
+    async (os, top) => {
+      deviceFake.use(os);
+      measureFake.box = { width: 390, height: 43, top: 100 };
+      render(<MenuTabBar data={items(3)} selectTab="1" onPressItem={jest.fn()} />);
+      fireEvent.press(screen.getByTestId('menu-tab-bar-menu'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      const panel = StyleSheet.flatten(
+        screen.getByTestId('menu-tab-bar-dropdown-panel').props.style,
+      );
+      expect(panel.top).toBe(top);
+      expect(measureFake.measured).toHaveLength(1);
+    },
+  );
+
   it('a chip press rolls the panel up over 300 ms and only then is reported; the backdrop reports nothing', async () => {
     const onPress = jest.fn();
     render(<MenuTabBar data={items(6)} selectTab="2" onPressItem={onPress} />);
     // The test renderer measures nothing: the bar stands 100 from the top.
-    const native = require('@react-native/jest-preset/jest/MockNativeMethods').default;
-    native.measureInWindow.mockImplementation(
-      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 390, 43),
-    );
+    measureFake.box = { width: 390, height: 43, top: 100 };
     fireEvent.press(screen.getByTestId('menu-tab-bar-menu'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);

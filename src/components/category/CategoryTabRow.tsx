@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } fr
 import type { CategoryItem } from '../../network/types';
 import { Color } from '../../utils/Color';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { ScrollingBar } from './ScrollingBar';
 
@@ -57,7 +58,7 @@ export const CategoryTabRow = React.forwardRef<View, CategoryTabRowProps>(functi
                 item.style as StyleProp<TextStyle>,
               ]}
             >
-              {item.name}
+              {textOf(item.name)}
             </AppText>
           </TouchableOpacity>
         );

@@ -3,25 +3,22 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import { device } from '../../platform/device';
+import { measureView } from '../../platform/measure';
 import { Color } from '../../utils/Color';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { SCREEN_WIDTH } from '../feed/layout';
 
 export const PANEL_MAX_HEIGHT = 400;
 export const PANEL_MS = 300;
 export const CHIP_WIDTH = Math.round((SCREEN_WIDTH - 60) / 4);
-
-/** Anything that can say where it stands on the screen (a view's ref). */
-export interface Measurable {
-  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-}
 
 /**
  * The drop-down state of a bar: the layer shown, the panel's top and its animated height.
@@ -40,16 +37,12 @@ export function useDropDown() {
     [],
   );
 
-  const open = useCallback((bar: Measurable | null) => {
-    const show = (top: number) => {
-      setModalTop(top);
+  const open = useCallback((bar: unknown) => {
+    measureView(bar).then((box) => {
+      if (!live.current) return;
+      setModalTop(box ? (device.isIOS ? box.top + box.height : box.top) : 0);
       setShowModal(true);
-    };
-    if (!bar) {
-      show(0);
-      return;
-    }
-    bar.measureInWindow((_x, y, _w, h) => show(Platform.OS === 'ios' ? y + h : y));
+    });
   }, []);
 
   useEffect(() => {
@@ -135,7 +128,7 @@ export function DropDownLayer<T extends ChipItem>({
                   style={[styles.chipText, selected && styles.selectedText]}
                   numberOfLines={1}
                 >
-                  {item.name}
+                  {textOf(item.name)}
                 </AppText>
               </TouchableOpacity>
             );

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import React, { memo, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { AdvertItem } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { readImageSize } from '../AutoSizeImage';
 import { DividerLine } from '../DividerLine';
+import { RemoteImage } from '../RemoteImage';
 import { OutlinedLabel } from './OutlinedLabel';
 import { handleSwiperClick } from './handleSwiperClick';
 import { CONTENT_WIDTH, SCREEN_WIDTH, advertHeight } from './layout';
@@ -16,8 +16,9 @@ import { CONTENT_WIDTH, SCREEN_WIDTH, advertHeight } from './layout';
  * The height of an advert picture shown `width` wide: 0 until the picture's size is known, and
  * 0 when it cannot be read. A row that shows another picture measures again.
  */
-export function useAdvertHeight(address: string | undefined, width: number): number {
+export function useAdvertHeight(picture: unknown, width: number): number {
   const [height, setHeight] = useState(0);
+  const address = textOf(picture);
   useEffect(() => {
     setHeight(0);
     if (!address) return;
@@ -42,18 +43,12 @@ export const AdverListCell = memo(function AdverListCell({ data, style }: AdverP
       testID="adver-list-cell"
     >
       <View style={[styles.box, { height }]} testID="adver-picture-box">
-        {data.imgInfo ? (
-          <Image
-            source={{ uri: handleUriText(data.imgInfo) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="fill"
-          />
-        ) : null}
+        <RemoteImage uri={data.imgInfo} style={StyleSheet.absoluteFill} contentFit="fill" />
       </View>
       <View style={styles.caption}>
         <OutlinedLabel text="广告" />
         <AppText style={styles.captionText} numberOfLines={1}>
-          {data.fontInfo ?? ''}
+          {textOf(data.fontInfo)}
         </AppText>
       </View>
       <DividerLine />
@@ -72,11 +67,7 @@ export const AdverImage = memo(function AdverImage({ data, style }: AdverProps) 
       onPress={() => handleSwiperClick(data)}
       testID="adver-image"
     >
-      <Image
-        source={{ uri: handleUriText(data.imgInfo) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="fill"
-      />
+      <RemoteImage uri={data.imgInfo} style={StyleSheet.absoluteFill} contentFit="fill" />
     </TouchableOpacity>
   );
 });

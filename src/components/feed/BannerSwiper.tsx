@@ -1,18 +1,12 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AdvertItem } from '../../network/types';
+import { Pager, type PagerHandle } from '../../platform/pager';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 import { handleSwiperClick } from './handleSwiperClick';
 import { BANNER_HEIGHT, SCREEN_WIDTH } from './layout';
 
@@ -32,75 +26,76 @@ export interface BannerSwiperProps {
  * the last page forward looks like any other; the pager then jumps back to the first.
  */
 export function BannerSwiper({ dataSource = [] }: BannerSwiperProps) {
-  const scroller = useRef<ScrollView>(null);
+  const pager = useRef<PagerHandle>(null);
   const page = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = dataSource.length;
 
   const jumpTo = useCallback((index: number, animated: boolean) => {
     page.current = index;
-    scroller.current?.scrollTo({ x: index * SCREEN_WIDTH, y: 0, animated });
+    if (animated) pager.current?.setPage(index);
+    else pager.current?.setPageWithoutAnimation(index);
   }, []);
+
+  // On the copy of the first page the step has finished looking like any other: back to the
+  // first page, unseen.
+  const backToFirstSoon = useCallback(() => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      jumpTo(0, false);
+    }, SETTLE_MS);
+  }, [jumpTo]);
 
   useEffect(() => {
     if (count < 2) return undefined;
-    let settle: ReturnType<typeof setTimeout> | null = null;
     const timer = setInterval(() => {
       const next = page.current + 1;
       jumpTo(next, true);
-      if (next >= count) settle = setTimeout(() => jumpTo(0, false), SETTLE_MS);
+      if (next >= count) backToFirstSoon();
     }, BANNER_INTERVAL_MS);
     return () => {
       clearInterval(timer);
-      if (settle) clearTimeout(settle);
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = null;
     };
-  }, [count, jumpTo]);
+  }, [count, jumpTo, backToFirstSoon]);
 
-  const onScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(e.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-      if (index >= count) jumpTo(0, false);
-      else page.current = index;
+  const onPageSelected = useCallback(
+    (index: number) => {
+      page.current = index;
+      if (index >= count) backToFirstSoon();
     },
-    [count, jumpTo],
+    [count, backToFirstSoon],
   );
 
   if (!count) return null;
   const pages = count > 1 ? [...dataSource, dataSource[0]!] : dataSource;
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      style={styles.swiper}
-      onMomentumScrollEnd={onScrollEnd}
-      scrollEventThrottle={16}
-      testID="banner-swiper"
-    >
-      {pages.map((item, i) => (
-        <View key={i} style={styles.page}>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            style={styles.picture}
-            onPress={() => handleSwiperClick(item)}
-            testID={i < count ? `banner-page-${i}` : 'banner-page-copy'}
-          >
-            <Image
-              source={item.imgInfo ? { uri: handleUriText(item.imgInfo) } : null}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-            {item.fontInfo ? (
-              <View style={styles.band}>
-                <AppText style={styles.caption} numberOfLines={1}>
-                  {item.fontInfo}
-                </AppText>
-              </View>
-            ) : null}
-          </TouchableOpacity>
-        </View>
-      ))}
-    </ScrollView>
+    <Pager ref={pager} style={styles.swiper} onPageSelected={onPageSelected} testID="banner-swiper">
+      {pages.map((item, i) => {
+        const caption = textOf(item.fontInfo);
+        return (
+          <View key={i} style={styles.page}>
+            <TouchableOpacity
+              activeOpacity={0.9}
+              style={styles.picture}
+              onPress={() => handleSwiperClick(item)}
+              testID={i < count ? `banner-page-${i}` : 'banner-page-copy'}
+            >
+              <RemoteImage uri={item.imgInfo} style={StyleSheet.absoluteFill} contentFit="cover" />
+              {caption ? (
+                <View style={styles.band}>
+                  <AppText style={styles.caption} numberOfLines={1}>
+                    {caption}
+                  </AppText>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+    </Pager>
   );
 }
 

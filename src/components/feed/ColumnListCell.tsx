@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { SpecialTopic } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
-import { timeago } from '../../utils/timeago';
+import { idOf, serverTimeago, textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
+import { RemoteImage } from '../RemoteImage';
 import { OutlinedLabel } from './OutlinedLabel';
 import { BANNER_HEIGHT, CONTENT_WIDTH } from './layout';
 
@@ -37,18 +36,19 @@ export const ColumnListCell = memo(function ColumnListCell({
   showBottomView = true,
   style,
 }: ColumnListCellProps) {
-  const tag = data.tagName ?? '';
+  const tag = textOf(data.tagName);
+  const time = serverTimeago(data.start_day);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       style={[styles.row, style]}
-      onPress={() => NavigationService.push('SpecialTopicPage', { id: data.id })}
+      onPress={() => NavigationService.push('SpecialTopicPage', { id: idOf(data.id) ?? '' })}
       testID="column-list-cell"
     >
       <View style={[styles.card, { backgroundColor: columnGround(index) }]} testID="column-card">
         <View style={styles.banner}>
-          <Image
-            source={data.columns_banner ? { uri: handleUriText(data.columns_banner) } : null}
+          <RemoteImage
+            uri={data.columns_banner}
             style={StyleSheet.absoluteFill}
             contentFit="fill"
           />
@@ -62,13 +62,13 @@ export const ColumnListCell = memo(function ColumnListCell({
         </View>
         <View style={styles.body}>
           <AppText style={styles.title} numberOfLines={2}>
-            {data.columns_title ?? ''}
+            {textOf(data.columns_title)}
           </AppText>
           <View style={styles.line}>
             <View style={styles.issue}>
-              <AppText style={styles.issueText}>{`${data.columns_no ?? ''}期`}</AppText>
+              <AppText style={styles.issueText}>{`${textOf(data.columns_no)}期`}</AppText>
             </View>
-            <AppText style={styles.time}>{timeago(Number(data.start_day) * 1000)}</AppText>
+            {time ? <AppText style={styles.time}>{time}</AppText> : null}
           </View>
         </View>
       </View>

@@ -11,10 +11,6 @@ import NavigationService from '../../utils/NavigationService';
 import { Toast } from '../toast/Toast';
 import { NewsList } from './NewsList';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
-
 const video = (id: number, isCollect: unknown = false): FeedItem => ({
   type: 'video',
   id,

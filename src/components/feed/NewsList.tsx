@@ -8,25 +8,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AdvertItem, FeedItem, SpecialTopic, VideoItem } from '../../network/types';
+import type { RouteName } from '../../app/routeParams';
+import type { AdvertItem, FeedItem, Id, SpecialTopic, VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
+import { idOf, isOn } from '../../utils/serverValues';
 import { ListFooter } from '../list/ListFooter';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
-import { isOn } from './layout';
 import { type InfoItem, NewsListCell } from './NewsListCell';
 import { NewsVideoListCell } from './NewsVideoListCell';
 
 /** The detail page a pressed article or video row opens; other kinds open nothing here. */
-const ROW_ROUTES: Readonly<Record<string, string>> = {
+const ROW_ROUTES: Readonly<Record<string, 'NewsDetailPage' | 'VideoNewDetailPage'>> = {
   content: 'NewsDetailPage',
   video: 'VideoNewDetailPage',
 };
 
-export function onPressNewsRow(item: { type?: string; id?: unknown }): void {
+export function onPressNewsRow(item: { type?: string; id?: Id }): void {
   const route = item?.type ? ROW_ROUTES[item.type] : undefined;
-  if (route) NavigationService.goPage(route, { id: item.id });
+  if (route) NavigationService.goPage(route, { id: idOf(item.id) ?? '' });
 }
 
 export interface NewsListProps {
@@ -40,7 +41,7 @@ export interface NewsListProps {
   /** The host's mark; "home" makes video rows show the relative time. */
   fromTo?: string;
   /** The route to come back to after signing in from a video row's collect button. */
-  loginFromTo?: string;
+  loginFromTo?: RouteName;
   /** Told, after a collect flip, with the host's list (the same list, one flag changed). */
   replaceListData?: (list: readonly FeedItem[]) => void;
   style?: StyleProp<ViewStyle>;
@@ -160,7 +161,7 @@ const VideoRow = React.memo(function VideoRow({
   item: FeedItem;
   index: number;
   fromTo?: string;
-  loginFromTo?: string;
+  loginFromTo?: RouteName;
   onCollect: (index: number, item: FeedItem) => void;
   flips: number;
 }) {

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Id } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
+import { RemoteImage } from '../RemoteImage';
 import { SourceLine } from './SourceLine';
 
 /** An article of a feed: the fields its row reads. */
@@ -47,7 +47,7 @@ export const NewsListCell = memo(function NewsListCell({
     >
       <View style={styles.left}>
         <AppText style={[styles.title, hasRead && styles.read]} numberOfLines={2}>
-          {data.info_title ?? ''}
+          {textOf(data.info_title)}
         </AppText>
         <SourceLine
           avatar={data.headimgurl}
@@ -58,11 +58,7 @@ export const NewsListCell = memo(function NewsListCell({
           author_ref={{ table_id: data.table_id, table_name: data.table_name }}
         />
       </View>
-      <Image
-        source={data.info_img ? { uri: handleUriText(data.info_img) } : null}
-        style={styles.picture}
-        contentFit="fill"
-      />
+      <RemoteImage uri={data.info_img} keepSpace style={styles.picture} contentFit="fill" />
       <DividerLine />
     </TouchableOpacity>
   );

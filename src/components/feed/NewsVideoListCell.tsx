@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import type { RouteName } from '../../app/routeParams';
 import { Images } from '../../assets/imgs';
 import type { VideoItem } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { timeago } from '../../utils/timeago';
+import { idOf, isOn, serverTimeago, textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { DividerLine } from '../DividerLine';
 import { toggleCollect } from '../signedInAction';
-import { isOn } from './layout';
 import { SourceLine } from './SourceLine';
 import { VideoCover } from './VideoCover';
 
@@ -20,7 +20,7 @@ export interface NewsVideoListCellProps {
   /** "home" shows the relative time in the source line instead of the origin label. */
   fromTo?: string;
   /** The route to come back to after signing in from the collect button. */
-  loginFromTo?: string;
+  loginFromTo?: RouteName;
   hasRead?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -29,8 +29,12 @@ export interface NewsVideoListCellProps {
  * Toggles the collection of a video behind the sign-in gate; the caller flips its own flag only
  * when the server has done it.
  */
-export function toFavorite(item: VideoItem, loginFromTo: string | undefined, onDone?: () => void) {
-  toggleCollect('video', item.id, loginFromTo, onDone);
+export function toFavorite(
+  item: VideoItem,
+  loginFromTo: RouteName | undefined,
+  onDone?: () => void,
+) {
+  toggleCollect('video', idOf(item.id) ?? '', loginFromTo, onDone);
 }
 
 /** The video row: title, the cover with its play mark, the source line and the collect button. */
@@ -53,7 +57,7 @@ export const NewsVideoListCell = memo(function NewsVideoListCell({
       testID="news-video-list-cell"
     >
       <AppText style={[styles.title, hasRead && styles.read]} numberOfLines={2}>
-        {data.seen_title ?? ''}
+        {textOf(data.seen_title)}
       </AppText>
       <VideoCover image={data.seen_vedio_img} style={styles.cover}>
         <Image source={Images.icon_play} style={styles.play} />
@@ -61,7 +65,7 @@ export const NewsVideoListCell = memo(function NewsVideoListCell({
       <SourceLine
         avatar={data.headimgurl}
         author={data.author}
-        label={home ? timeago(Number(data.start_day) * 1000) : data.copyRight}
+        label={home ? serverTimeago(data.start_day) : data.copyRight}
         colourLabel={!home}
         tail={data.typeName}
         author_ref={{ table_id: data.admin_id, table_name: data.from_table }}

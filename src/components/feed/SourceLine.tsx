@@ -1,31 +1,31 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Id } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
-import { textOf } from '../../utils/text';
+import { idOf, textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 
 const ORIGINAL = '原创';
 
+/** The fields come from server records as they were sent; each is read as what it should be. */
 export interface SourceLineProps {
-  avatar?: string;
-  author?: string;
-  /** In the middle: the origin label (blue when "原创") or a plain text. */
+  avatar?: unknown;
+  author?: unknown;
+  /** In the middle: the origin label (blue when "原创") or a plain text (the relative time). */
   label?: unknown;
   colourLabel?: boolean;
   /** At the end, shown after " | " when not empty. */
-  tail?: string;
-  author_ref: { table_id?: Id; table_name?: string };
+  tail?: unknown;
+  author_ref: { table_id?: unknown; table_name?: unknown };
   children?: React.ReactNode;
 }
 
 /**
- * The source line of a feed row: the round avatar, then "author | label | tail". Pressing it
- * opens the author's page.
+ * The source line of a feed row: the round avatar, then "author | label | tail"; an empty
+ * label (a row without a time) takes its separator with it. Pressing it opens the author's
+ * page.
  */
 export function SourceLine({
   avatar,
@@ -37,20 +37,22 @@ export function SourceLine({
   children,
 }: SourceLineProps) {
   const labelText = textOf(label);
+  const tailText = textOf(tail);
   const blue = colourLabel && labelText === ORIGINAL;
+  const openAuthor = () =>
+    NavigationService.pushToAuthorAttentionPage({
+      table_id: idOf(author_ref.table_id),
+      table_name: textOf(author_ref.table_name) || undefined,
+    });
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        style={styles.source}
-        onPress={() => NavigationService.pushToAuthorAttentionPage({ ...author_ref })}
-        testID="feed-row-source"
-      >
-        <Image source={avatar ? { uri: handleUriText(avatar) } : null} style={styles.avatar} />
+      <TouchableOpacity style={styles.source} onPress={openAuthor} testID="feed-row-source">
+        <RemoteImage uri={avatar} keepSpace style={styles.avatar} />
         <AppText style={styles.text} numberOfLines={1}>
           {textOf(author)}
-          {' | '}
-          <AppText style={blue ? styles.original : null}>{labelText}</AppText>
-          {tail ? ` | ${tail}` : ''}
+          {labelText ? ' | ' : ''}
+          {labelText ? <AppText style={blue ? styles.original : null}>{labelText}</AppText> : null}
+          {tailText ? ` | ${tailText}` : ''}
         </AppText>
       </TouchableOpacity>
       {children}

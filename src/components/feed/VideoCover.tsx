@@ -1,13 +1,14 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
+import { RemoteImage } from '../RemoteImage';
 import { VIDEO_COVER_HEIGHT, VIDEO_COVER_WIDTH } from './layout';
 
 export interface VideoCoverProps {
-  image?: string;
+  /** The cover's address as the server sent it. */
+  image?: unknown;
   contentFit?: ImageContentFit;
   /** Makes the whole cover a button. */
   onPress?: () => void;
@@ -25,11 +26,7 @@ export function VideoCover({
   children,
 }: VideoCoverProps) {
   const picture = (
-    <Image
-      source={image ? { uri: handleUriText(image) } : null}
-      style={StyleSheet.absoluteFill}
-      contentFit={contentFit}
-    />
+    <RemoteImage uri={image} style={StyleSheet.absoluteFill} contentFit={contentFit} />
   );
   if (onPress) {
     return (

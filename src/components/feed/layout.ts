@@ -16,6 +16,3 @@ export function advertHeight(width: number, w: number, h: number): number {
   if (!(w > 0) || !(h > 0)) return 0;
   return (width * h) / w;
 }
-
-/** A flag the server sends as 0/1, "0"/"1" or a boolean. */
-export const isOn = (value: unknown): boolean => value === true || Number(value) === 1;

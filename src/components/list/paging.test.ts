@@ -118,6 +118,20 @@ describe('page-numbered lists', () => {
     expect(t.calls).toHaveLength(permits ? 2 : 1);
   });
 
+  it.each<[string, PagedListConfig<{ id: number }>['variant'], (items: unknown[]) => PageAnswer]>([
+    ['a short page', 'short', (items) => ({ data: { data: items, num: '3' } })],
+    ['a fixed-size page', 'fixedSize', (items) => ({ data: items })],
+  ])(
+    '%s: entries that are not records are no rows, yet count as sent; a count may come as text',
+    (_name, variant, answer) => {
+      const t = makeList({ variant });
+      t.list.refresh();
+      answerAndScroll(t, answer([...rows(1, 16), null, 7, 'x', [{ id: 99 }]]));
+      expect(ids(t.list)).toEqual(rows(1, 16).map((r) => r.id));
+      expect(t.calls.map((c) => c.keys)).toEqual([{ page: 1 }, { page: 2 }]);
+    },
+  );
+
   it('stops at the row cap whatever num says; the page that crosses it is kept whole', () => {
     const t = makeList({ variant: 'short', maxRows: 200 });
     t.list.refresh();

@@ -35,10 +35,12 @@
  * end is marked (a last page may carry the list past the cap; it is kept whole). With
  * `endToast` the toast "已经到底了!" is shown when an answer sets the end mark.
  *
- * Rows are kept as received; `replaceItems` lets a screen store a list it changed.
+ * Rows are the records of an answer, kept as received (an entry that is not a record is no row,
+ * though the paging rules count it); `replaceItems` lets a screen store a list it changed.
  */
 import { Toast } from '../toast/Toast';
 import type { ApiFailure, Id } from '../../network/types';
+import { isRecord, listOf, numberOf } from '../../utils/serverValues';
 
 /** Texts of the lists' footers, toasts and empty states. */
 export const LIST_TEXT = Object.freeze({
@@ -59,7 +61,7 @@ export interface PageFacts {
   /** Page count and item count when the answer carries them, else undefined. */
   num?: number;
   count?: number;
-  /** Items in this answer, and rows in the list once it is applied. */
+  /** Entries in this answer (records or not), and rows in the list once it is applied. */
   received: number;
   rows: number;
   pageSize: number;
@@ -155,6 +157,8 @@ export interface PagedState<T> {
   firstPending: boolean;
   /** A first page has arrived in the list's life. */
   loaded: boolean;
+  /** The last first page asked for failed (and none is on its way). */
+  firstFailed: boolean;
   /** The next-page permit. */
   canEndReached: boolean;
   /** The number of the next page to ask for (page lists). */
@@ -164,26 +168,29 @@ export interface PagedState<T> {
   count?: number;
 }
 
-const toCount = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
+/** What one answer holds: its rows, the entries it sent and the counts it carries. */
+export interface AnswerPage<T> {
+  /** The entries that are records, in order; the rows of the list. */
+  items: T[];
+  /** Every entry sent, records or not: the paging rules count what the server sent. */
+  sent: number;
+  num?: number;
+  count?: number;
+}
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The items, page count and item count of an answer's `data`, read by the variant's shape. */
-export function readAnswer<T>(
-  shape: PagingVariant['shape'],
-  data: unknown,
-): { items: T[]; num?: number; count?: number } {
-  if (shape === 'list') return { items: asList<T>(data) };
-  const page = shape === 'nested' ? (isObject(data) ? data.data : undefined) : data;
-  if (!isObject(page)) return { items: [] };
-  return { items: asList<T>(page.data), num: toCount(page.num), count: toCount(page.count) };
+/**
+ * The items, page count and item count of an answer's `data`, read by the variant's shape.
+ * Entries that are not records (a `null`, a number, a text) are not rows.
+ */
+export function readAnswer<T>(shape: PagingVariant['shape'], data: unknown): AnswerPage<T> {
+  const rowsOf = (list: unknown) => {
+    const entries = listOf(list);
+    return { items: entries.filter(isRecord) as T[], sent: entries.length };
+  };
+  if (shape === 'list') return rowsOf(data);
+  const page = shape === 'nested' ? (isRecord(data) ? data.data : undefined) : data;
+  if (!isRecord(page)) return { items: [], sent: 0 };
+  return { ...rowsOf(page.data), num: numberOf(page.num), count: numberOf(page.count) };
 }
 
 type Listener = () => void;
@@ -213,6 +220,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       atEnd: false,
       firstPending: false,
       loaded: false,
+      firstFailed: false,
       canEndReached: false,
       nextPage: 1,
       cursor: config.firstCursor ?? 0,
@@ -258,6 +266,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       loadingMore: false,
       atEnd: false,
       firstPending: true,
+      firstFailed: false,
     });
     this.send(true);
   }
@@ -275,6 +284,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
         nextPage: 1,
         cursor: this.config.firstCursor ?? 0,
         firstPending: true,
+        firstFailed: false,
       });
       this.send(true);
       return;
@@ -314,7 +324,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
   }
 
   private apply(answer: PageAnswer, first: boolean, rowsBefore: readonly T[]) {
-    const { items: received, num, count } = readAnswer<T>(this.variant.shape, answer?.data);
+    const { items: received, sent, num, count } = readAnswer<T>(this.variant.shape, answer?.data);
     const cursorList = this.variant.by === 'cursor';
     // An empty page of a cursor list changes neither the rows nor the cursor.
     const items = first
@@ -344,7 +354,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       nextPage,
       num,
       count,
-      received: received.length,
+      received: sent,
       rows: items.length,
       pageSize: this.config.pageSize ?? 20,
       maxPages: this.config.maxPages ?? 5,
@@ -368,6 +378,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       loadingMore: false,
       firstPending: false,
       loaded: true,
+      firstFailed: false,
       atEnd: this.state.atEnd || markEnd,
     });
     if (markEnd && this.config.endToast) Toast.show(LIST_TEXT.endToast);
@@ -386,6 +397,7 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       refreshing: false,
       loadingMore: false,
       firstPending: false,
+      firstFailed: this.state.firstFailed || first,
     });
   }
 }

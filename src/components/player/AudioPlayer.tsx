@@ -12,6 +12,7 @@ import React, {
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { AudioPlayerController } from './AudioPlayerController';
 import { keyedByAddress } from './keyedByAddress';
@@ -122,7 +123,7 @@ const AudioPlayerBody = forwardRef<AudioPlayerHandle, AudioPlayerProps>(function
         </TouchableOpacity>
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={1}>
-            {data?.seen_title ?? ''}
+            {textOf(data?.seen_title)}
           </AppText>
           <AppText style={styles.time} testID={`${testID}-time`}>
             {`${formatTime(state.currentTime)}/${formatTime(state.duration)}`}

@@ -1,3 +1,5 @@
+import { AppEventNames } from '../../utils/AppEvents';
+
 /**
  * What all players of the app share, one copy for the whole app: the address of the one video
  * that may play, the video players' saved state and the audio bars' saved position.
@@ -8,7 +10,7 @@
  */
 
 /** Device event that pauses every video player; pages emit it before they open another page. */
-export const VIDEO_PLAYER_PAUSE_NOTIFY = 'VIDEO_PLAYER_PAUSE_NOTIFY';
+export const VIDEO_PLAYER_PAUSE_NOTIFY = AppEventNames.VIDEO_PLAYER_PAUSE_NOTIFY;
 
 export interface SavedPlayerState {
   /** The address the state was saved for; empty when nothing is saved. */

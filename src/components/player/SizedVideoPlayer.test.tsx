@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Orientation } from '../../platform/orientation/fake';
+import { fake as Orientation } from '../../platform/orientation/fake';
 import { AppEvents } from '../../utils/AppEvents';
 import { VIDEO_PLAYER_PAUSE_NOTIFY, resetPlayerStateForTests } from './PlayerState';
 import { SizedVideoPlayer, clearPlayerState } from './SizedVideoPlayer';
 import { VideoPlayer } from './VideoPlayer';
 import { getLandscapeVideoSize, getPortraitVideoSize } from './videoSize';
-
-jest.mock('../../platform/orientation', () => require('../../platform/orientation/fake'));
-jest.mock('../../platform/immersiveMode', () => require('../../platform/immersiveMode/fake'));
 
 const players: { play: jest.Mock; pause: jest.Mock; playing: boolean }[] =
   require('expo-video').__players;
@@ -21,7 +18,6 @@ const box = () => StyleSheet.flatten(screen.getByTestId('sized-video-player').pr
 beforeEach(() => {
   resetPlayerStateForTests();
   clearPlayerState();
-  Orientation.reset();
   players.length = 0;
 });
 

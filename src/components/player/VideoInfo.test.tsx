@@ -3,12 +3,12 @@ import React, { createRef } from 'react';
 
 import { Api } from '../../network/Api';
 import { getUserInfo, loginSuccess, logoutSuccess, userReducer } from '../../store/user';
-import { Toast } from '../toast/Toast';
+import { notice } from '../../utils/notice';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { VideoInfo, VideoListCell, authorLine, type VideoInfoHandle } from './VideoInfo';
 
 jest.mock('../../network/Api', () => ({ Api: { ToggleNewsColllect: jest.fn() } }));
-jest.mock('../toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../utils/notice');
 jest.mock('../LoadingOverlay', () => ({ LoadingOverlay: { open: jest.fn(), close: jest.fn() } }));
 jest.mock('../../utils/NavigationService');
 
@@ -54,7 +54,7 @@ describe('the collect toggle', () => {
     const ref = createRef<VideoInfoHandle>();
     render(<VideoInfo ref={ref} data={VIDEO} />);
     act(() => ref.current!.toFavorite());
-    expect(Toast.show).toHaveBeenCalledWith('请先登录');
+    expect(notice.show).toHaveBeenCalledWith('请先登录');
     expect(toggle).not.toHaveBeenCalled();
   });
 

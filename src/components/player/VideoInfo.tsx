@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id, NumLike } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
-import { timeago } from '../../utils/timeago';
+import { idOf, isOn, serverTimeago, textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 import { toggleCollect } from '../signedInAction';
 import { VideoCover } from '../feed/VideoCover';
 import { IconPlay, IconShare } from './PlayerIcons';
@@ -36,12 +35,10 @@ export interface VideoInfoHandle {
 
 /** "author | relative time"; a record without a usable time shows the author alone. */
 export function authorLine(data: VideoInfoData): string {
-  const when = timeago(Number(data.start_day) * 1000);
-  const author = data.author ?? '';
+  const when = serverTimeago(data.start_day);
+  const author = textOf(data.author);
   return when ? `${author} | ${when}` : author;
 }
-
-const truthy = (value: unknown) => Boolean(value) && value !== '0';
 
 /**
  * The row under a video: title, the author's avatar, name and relative time, and a share
@@ -51,7 +48,7 @@ export const VideoInfo = forwardRef<VideoInfoHandle, VideoInfoProps>(function Vi
   { data, hiddenShare = false, onPressShare },
   ref,
 ) {
-  const [isCollect, setIsCollect] = useState(() => truthy(data?.isCollect));
+  const [isCollect, setIsCollect] = useState(() => isOn(data?.isCollect));
   const latest = useRef(isCollect);
   latest.current = isCollect;
 
@@ -62,7 +59,7 @@ export const VideoInfo = forwardRef<VideoInfoHandle, VideoInfoProps>(function Vi
         return latest.current;
       },
       toFavorite() {
-        toggleCollect('video', data?.id ?? '', 'VideoNewDetailPage', () =>
+        toggleCollect('video', idOf(data?.id) ?? '', 'VideoNewDetailPage', () =>
           setIsCollect((flag) => !flag),
         );
       },
@@ -73,14 +70,10 @@ export const VideoInfo = forwardRef<VideoInfoHandle, VideoInfoProps>(function Vi
   return (
     <View testID="video-info">
       <AppText style={styles.title} numberOfLines={2}>
-        {data?.seen_title ?? ''}
+        {textOf(data?.seen_title)}
       </AppText>
       <View style={styles.row}>
-        <Image
-          source={{ uri: handleUriText(data?.headimgurl) }}
-          style={styles.avatar}
-          contentFit="cover"
-        />
+        <RemoteImage uri={data?.headimgurl} keepSpace style={styles.avatar} contentFit="cover" />
         <AppText style={styles.author} numberOfLines={1}>
           {authorLine(data ?? {})}
         </AppText>

@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 import React, {
@@ -21,9 +20,9 @@ import {
 } from 'react-native';
 
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 import {
   IconBack,
   IconClose,
@@ -257,8 +256,8 @@ export function VideoLayers({
         </View>
       ) : null}
       {state.showVideoCover && cover ? (
-        <Image
-          source={{ uri: handleUriText(cover) }}
+        <RemoteImage
+          uri={cover}
           style={[StyleSheet.absoluteFill, styles.cover]}
           contentFit="cover"
           testID={`${testID}-cover`}

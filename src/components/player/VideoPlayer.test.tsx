@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Orientation } from '../../platform/orientation/fake';
+import { fake as Orientation } from '../../platform/orientation/fake';
 import { resetPlayerStateForTests } from './PlayerState';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
-
-jest.mock('../../platform/orientation', () => require('../../platform/orientation/fake'));
-jest.mock('../../platform/immersiveMode', () => require('../../platform/immersiveMode/fake'));
 
 interface FakeVideo {
   source: unknown;
@@ -27,7 +24,6 @@ const DATA = {
 
 beforeEach(() => {
   resetPlayerStateForTests();
-  Orientation.reset();
   players.length = 0;
 });
 

@@ -1,5 +1,5 @@
-import { ImmersiveMode } from '../../platform/immersiveMode/fake';
-import { Orientation } from '../../platform/orientation/fake';
+import { fake as ImmersiveMode } from '../../platform/immersiveMode/fake';
+import { fake as Orientation } from '../../platform/orientation/fake';
 import { AppEvents } from '../../utils/AppEvents';
 import {
   VIDEO_PLAYER_PAUSE_NOTIFY,
@@ -13,9 +13,6 @@ import {
   type VideoEngine,
   type VideoPlayerOptions,
 } from './VideoPlayerController';
-
-jest.mock('../../platform/orientation', () => require('../../platform/orientation/fake'));
-jest.mock('../../platform/immersiveMode', () => require('../../platform/immersiveMode/fake'));
 
 /** A playback element that only remembers what it was told. */
 class FakeEngine implements VideoEngine {
@@ -56,8 +53,6 @@ function player(options: Partial<VideoPlayerOptions> = {}, callbacks = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetPlayerStateForTests();
-  Orientation.reset();
-  ImmersiveMode.calls.length = 0;
 });
 
 afterEach(() => {

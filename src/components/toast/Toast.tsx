@@ -3,17 +3,16 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { overlaySlot } from './overlaySlot';
-import { textOf } from '../../utils/text';
+import { notice } from '../../utils/notice';
 
 /**
- * The short toast at the centre of the screen. It is drawn in the app-wide overlay host
- * (RootSiblingParent in App), above every screen, and lets touches pass through. A new toast
- * replaces the one on screen.
+ * The short toast at the centre of the screen: it draws every message of `notice`. It is
+ * drawn in the app-wide overlay host (RootSiblingParent in App), above every screen, and lets
+ * touches pass through. A new toast replaces the one on screen.
  */
 const SHORT_MS = 2000;
 
 const slot = overlaySlot();
-const listeners = new Set<(text: string) => void>();
 
 function ToastView({ text }: { text: string }) {
   return (
@@ -29,22 +28,17 @@ function hide() {
   slot.hide();
 }
 
-function show(text: string, durationMs = SHORT_MS) {
-  const message = textOf(text);
-  if (!message) return;
-  listeners.forEach((l) => l(message));
-  slot.show(<ToastView text={message} />, durationMs, hide);
+function draw(text: string, durationMs = SHORT_MS) {
+  slot.show(<ToastView text={text} />, durationMs, hide);
 }
 
-/** Observes every toast shown (used by tests). Returns the unsubscribe function. */
-function subscribe(listener: (text: string) => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+notice.subscribe(draw);
 
-export const Toast = { show, hide, subscribe, SHORT_MS };
+/**
+ * Components show a toast here, other layers through `notice`; both reach the same view.
+ * `subscribe` observes every toast shown (used by tests).
+ */
+export const Toast = { show: notice.show, hide, subscribe: notice.subscribe, SHORT_MS };
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { socialShare as fake } from '../../platform/socialShare/fake';
+import { fake } from '../../platform/socialShare/fake';
 import { Toast } from '../toast/Toast';
 import { ShareCodeMap, ShareModal, buildShareRequest, type ShareData } from './ShareModal';
-
-jest.mock('../../platform/socialShare', () => require('../../platform/socialShare/fake'));
 
 const LOGO = 'logo.png';
 const withCover: ShareData = {
@@ -53,7 +51,6 @@ describe('ShareModal', () => {
   let unsubscribe: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    fake.reset();
     toasts.length = 0;
     unsubscribe = Toast.subscribe((t) => toasts.push(t));
   });

@@ -16,7 +16,7 @@ import { SHARE_SUCCESS, socialShare, type ShareRequest } from '../../platform/so
 import { Color } from '../../utils/Color';
 import { REG_HTML_SYMBOL } from '../../utils/CommonUtils';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { Toast } from '../toast/Toast';
 

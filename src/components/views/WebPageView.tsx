@@ -2,7 +2,8 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isWebAddress, type WebPageViewHandle, type WebPageViewProps } from './webPage';
+import { isWebAddress } from '../../utils/links';
+import type { WebPageViewHandle, WebPageViewProps } from './webPage';
 
 export * from './webPage';
 

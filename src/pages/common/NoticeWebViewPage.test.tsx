@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routeParams';
+import { routeOf } from '../../testing/screenProps';
 import NavigationService from '../../utils/NavigationService';
 import NoticeWebViewPage from './NoticeWebViewPage';
 
-jest.mock('../../platform/socialShare', () => require('../../platform/socialShare/fake'));
 // A notched phone: 44 above, 34 below.
 jest.mock('../../utils/SafeAreaUtil', () => ({
   getSafeAreaInset: () => ({ top: 44, right: 0, bottom: 34, left: 0 }),
@@ -21,7 +22,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-const open = (params: object) => render(<NoticeWebViewPage route={{ params }} />);
+const open = (params: RootStackParamList['NoticeWebViewPage']) =>
+  render(<NoticeWebViewPage route={routeOf('NoticeWebViewPage', params)} />);
 const page = () => StyleSheet.flatten(screen.getByTestId('notice-web-view-page').props.style);
 
 describe('NoticeWebViewPage', () => {

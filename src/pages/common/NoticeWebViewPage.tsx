@@ -1,80 +1,57 @@
-import React from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routeParams';
 import { AppText } from '../../components/AppText';
 import { PageHeader } from '../../components/PageHeader';
-import {
-  WebPageView,
-  isWebAddress,
-  type WebPageViewHandle,
-} from '../../components/views/WebPageView';
+import { WebPageView, type WebPageViewHandle } from '../../components/views/WebPageView';
+import { webAddress } from '../../utils/links';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 
-export interface NoticeWebViewParams {
-  uri?: string;
-  title?: string;
-  transitionType?: string;
-}
-
-export interface NoticeWebViewPageProps {
-  route: { params?: NoticeWebViewParams };
-}
-
-interface NoticeWebViewState {
-  canBack: boolean;
-}
+export type NoticeWebViewPageProps = Pick<
+  StackScreenProps<RootStackParamList, 'NoticeWebViewPage'>,
+  'route'
+>;
 
 const BOTTOM_INSET = getSafeAreaInset().bottom;
 
 /** One web address inside the app, under the app's own header. */
-export default class NoticeWebViewPage extends React.Component<
-  NoticeWebViewPageProps,
-  NoticeWebViewState
-> {
-  state: NoticeWebViewState = { canBack: false };
-  private web = React.createRef<WebPageViewHandle>();
+export default function NoticeWebViewPage({ route }: NoticeWebViewPageProps) {
+  const { uri, title } = route.params ?? {};
+  const [canBack, setCanBack] = useState(false);
+  const web = useRef<WebPageViewHandle>(null);
 
   /** Back steps through the page's own history first, then closes the page. */
-  leftItemPress = () => {
-    if (this.state.canBack) this.web.current?.goBack();
+  const leftItemPress = useCallback(() => {
+    if (canBack) web.current?.goBack();
     else NavigationService.pop();
-  };
+  }, [canBack]);
 
-  private onCanGoBack = (canBack: boolean) => {
-    if (canBack !== this.state.canBack) this.setState({ canBack });
-  };
-
-  render() {
-    const { uri, title } = this.props.route.params ?? {};
-    // The user agreement keeps clear of the home indicator so its end stays readable.
-    const keepClear = typeof title === 'string' && title.includes('协议');
-    return (
-      <View
-        style={[styles.page, keepClear && { paddingBottom: BOTTOM_INSET }]}
-        testID="notice-web-view-page"
-      >
-        <PageHeader
-          title={title || '新闻'}
-          style={styles.header}
-          showBottomLine
-          leftItemPress={this.leftItemPress}
-        />
-        {isWebAddress(uri) ? (
-          <WebPageView
-            ref={this.web}
-            uri={uri}
-            onCanGoBack={this.onCanGoBack}
-            testID="notice-web-view"
-          />
-        ) : (
-          <View style={styles.empty}>
-            <AppText style={styles.emptyText}>无法打开此链接</AppText>
-          </View>
-        )}
-      </View>
-    );
-  }
+  const address = webAddress(uri);
+  // The user agreement keeps clear of the home indicator so its end stays readable.
+  const keepClear = typeof title === 'string' && title.includes('协议');
+  return (
+    <View
+      style={[styles.page, keepClear && { paddingBottom: BOTTOM_INSET }]}
+      testID="notice-web-view-page"
+    >
+      <PageHeader
+        title={title || '新闻'}
+        style={styles.header}
+        showBottomLine
+        leftItemPress={leftItemPress}
+      />
+      {address ? (
+        <WebPageView ref={web} uri={address} onCanGoBack={setCanBack} testID="notice-web-view" />
+      ) : (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText}>无法打开此链接</AppText>
+        </View>
+      )}
+    </View>
+  );
 }
 
 export { NoticeWebViewPage };

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Dimensions,
@@ -16,12 +15,12 @@ import { handleSwiperClick } from '../../components/feed';
 import { VideoCover } from '../../components/feed/VideoCover';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import { IconPlay } from '../../components/player/PlayerIcons';
+import { RemoteImage } from '../../components/RemoteImage';
 import type { AdvertItem, Id, NumLike } from '../../network/types';
 import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
-import { timeago } from '../../utils/timeago';
+import { idOf, serverSeconds, serverTimeago, textOf } from '../../utils/serverValues';
 
 /**
  * The small widgets of the article page that the circle post page shares: the source line,
@@ -41,26 +40,29 @@ export interface ArticleInfoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The parts of the source line: a blue source name, then the grey rest; null draws nothing. */
+/**
+ * The parts of the source line: a blue source name, then the grey rest; null draws nothing.
+ * An article without a time ends with its author, without the gap before the time.
+ */
 export function articleInfoParts({
   copyRight,
   form_name,
   author,
   start_day,
 }: ArticleInfoProps): { source: string; rest: string } | null {
-  const time = timeago(Number(start_day) * 1000);
-  const name = author ?? '';
-  switch (copyRight) {
+  const time = serverTimeago(start_day);
+  const withTime = (text: string) => (time ? `${text}${GAP}${time}` : text);
+  const kind = textOf(copyRight);
+  const name = textOf(author);
+  const source = textOf(form_name);
+  switch (kind) {
     case '编译':
     case '转载':
-      return {
-        source: form_name ? `${form_name}${GAP}` : '',
-        rest: `${copyRight}·${name}${GAP}${time}`,
-      };
+      return { source: source ? `${source}${GAP}` : '', rest: withTime(`${kind}·${name}`) };
     case '供稿':
-      return { source: '', rest: `${copyRight}·${name}${GAP}${time}` };
+      return { source: '', rest: withTime(`${kind}·${name}`) };
     case '原创':
-      return { source: '', rest: `${name}${GAP}${time}` };
+      return { source: '', rest: withTime(name) };
     default:
       return null;
   }
@@ -100,8 +102,8 @@ export function AuthorInfo({ data, style }: { data: AuthorRecord; style?: StyleP
   const open = () => {
     AppEvents.emit(VIDEO_PLAYER_PAUSE_NOTIFY);
     NavigationService.pushToAuthorAttentionPage({
-      table_id: data.table_id,
-      table_name: data.table_name,
+      table_id: idOf(data.table_id),
+      table_name: textOf(data.table_name) || undefined,
     });
   };
   return (
@@ -111,10 +113,10 @@ export function AuthorInfo({ data, style }: { data: AuthorRecord; style?: StyleP
       style={[styles.author, style]}
       testID="author-info"
     >
-      <Image source={{ uri: handleUriText(data.headimgurl) }} style={styles.authorAvatar} />
+      <RemoteImage uri={data.headimgurl} keepSpace style={styles.authorAvatar} />
       <View style={styles.authorText}>
         <AppText style={styles.authorName} numberOfLines={1}>
-          {data.author ?? ''}
+          {textOf(data.author)}
         </AppText>
         <AppText style={styles.authorClass}>{authorClass(data.table_name)}</AppText>
       </View>
@@ -156,10 +158,10 @@ export interface RelatedArticle {
   copyRight?: string;
 }
 
-/** "YYYY-MM-DD" of a time in seconds, local time; "" when it is no time. */
-export function dayText(seconds: NumLike | undefined): string {
-  const n = Number(seconds);
-  return Number.isFinite(n) ? dayjs(n * 1000).format('YYYY-MM-DD') : '';
+/** "YYYY-MM-DD" of a server time in seconds, local time; "" when it is no time. */
+export function dayText(seconds: unknown): string {
+  const n = serverSeconds(seconds);
+  return n === undefined ? '' : dayjs(n * 1000).format('YYYY-MM-DD');
 }
 
 /** One related-article row: title and info line on the left, its picture on the right. */
@@ -172,6 +174,9 @@ export function RelatedNewsCell({
   onPress?: (data: RelatedArticle) => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const source = textOf(data.form_name);
+  const kind = textOf(data.copyRight);
+  const day = dayText(data.start_day);
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -181,20 +186,14 @@ export function RelatedNewsCell({
     >
       <View style={styles.relatedText}>
         <AppText style={styles.relatedTitle} numberOfLines={2}>
-          {data.info_title ?? ''}
+          {textOf(data.info_title)}
         </AppText>
         <AppText style={styles.relatedInfo} numberOfLines={1}>
-          {data.form_name ? (
-            <AppText style={styles.relatedSource}>{`${data.form_name}·`}</AppText>
-          ) : null}
-          {`${data.copyRight ?? ''}  |   ${dayText(data.start_day)}`}
+          {source ? <AppText style={styles.relatedSource}>{`${source}·`}</AppText> : null}
+          {day ? `${kind}  |   ${day}` : kind}
         </AppText>
       </View>
-      <Image
-        source={{ uri: handleUriText(data.info_img) }}
-        style={styles.relatedImg}
-        contentFit="cover"
-      />
+      <RemoteImage uri={data.info_img} keepSpace style={styles.relatedImg} contentFit="cover" />
       <DividerLine />
     </TouchableOpacity>
   );
@@ -208,7 +207,7 @@ export function TextAdvertLink({ data }: { data: AdvertItem }) {
       onPress={() => handleSwiperClick(data)}
       testID="text-advert-link"
     >
-      {data.fontInfo ?? ''}
+      {textOf(data.fontInfo)}
     </AppText>
   );
 }

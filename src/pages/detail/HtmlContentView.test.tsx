@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image as RNImage, Platform } from 'react-native';
+import { Image as RNImage } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { VideoPlayer } from '../../components/player/VideoPlayer';
 import { Api } from '../../network/Api';
+import { fake as deviceFake } from '../../platform/device/fake';
 import NavigationService from '../../utils/NavigationService';
 import { HtmlContentView } from './HtmlContentView';
 
-jest.mock('../../config/settings', () => ({
-  settings: require('../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../network/Api', () => ({ Api: { GetNewsUrlToUrl: jest.fn() } }));
 jest.mock('../../utils/NavigationService', () => {
   const actual = jest.requireActual('../../utils/NavigationService');
@@ -25,8 +24,6 @@ jest.mock('../../utils/NavigationService', () => {
 jest.mock('../../components/LoadingOverlay', () => ({
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },
 }));
-jest.mock('../../platform/orientation', () => require('../../platform/orientation/fake'));
-jest.mock('../../platform/immersiveMode', () => require('../../platform/immersiveMode/fake'));
 
 const lookUp = Api.GetNewsUrlToUrl as unknown as jest.Mock;
 const M = 'https://api.marlune.test/media';
@@ -92,6 +89,20 @@ describe('videos', () => {
     expect(onPressPlayVideo).toHaveBeenCalledWith(-1);
   });
 
+  it('play the first web <source> of a video without src, with the poster listed for it', async () => {
+    const body =
+      '<p><video controls><source src="javascript:alert(1)" type="video/webm">' +
+      `<source src="${M}/clip.webm" type="video/webm"><source src="${M}/other.webm"></video></p>` +
+      '<p><video><source src="file:///clip.webm"></video></p>';
+    render(<HtmlContentView htmlContent={body} renderVideo videoLists={LISTS} />);
+    const listed = await screen.findByTestId('body-video-0');
+    expect(within(listed).getByTestId('body-video-0-cover')).toBeTruthy();
+    const players = screen.UNSAFE_getAllByType(VideoPlayer);
+    expect(players.map((p) => p.props.data)).toEqual([
+      { seen_vedio_url: `${M}/clip.webm`, seen_vedio_img: `${M}/poster.jpg` },
+    ]);
+  });
+
   it('draw nothing without renderVideo, and prose about video tags stays as written', async () => {
     render(<HtmlContentView htmlContent={BODY} videoLists={LISTS} />);
     expect(await screen.findByText('写作 </video> 的结束标签')).toBeTruthy();
@@ -121,12 +132,7 @@ describe('links', () => {
     '<a href="JaVaScRiPt:window.__hostile=4">脚本</a><a href="#">锚点</a></p>';
   const press = async (text: string) => fireEvent.press(await screen.findByText(text));
 
-  beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-  });
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-  });
+  beforeEach(() => deviceFake.use('android'));
 
   it('opens a page of the own site as its detail page in the app', async () => {
     render(<HtmlContentView htmlContent={BODY} />);
@@ -170,7 +176,7 @@ describe('links', () => {
   });
 
   it('does nothing on iOS', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    deviceFake.use('ios');
     render(<HtmlContentView htmlContent={BODY} />);
     await press('本站');
     await press('外站');

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -19,11 +18,13 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { APP_FONT } from '../../components/AppText';
 import { AutoSizeImage } from '../../components/AutoSizeImage';
 import { VideoPlayer } from '../../components/player/VideoPlayer';
 import { settings } from '../../config/settings';
+import { device } from '../../platform/device';
 import { openBodyLink } from './bodyLinks';
-import { findListedVideo, mediaAddress, type VideoListEntry } from './bodyMedia';
+import { findListedVideo, mediaAddress, videoSource, type VideoListEntry } from './bodyMedia';
 import {
   ImageViewerModal,
   type ImageViewerModalHandle,
@@ -91,20 +92,18 @@ const ELEMENT_MODELS = {
   video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
 };
 
-const android = Platform.OS === 'android';
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 16,
   lineHeight: 25,
   color: TEXT_COLOR,
-  ...(android ? { fontFamily: 'System' } : {}),
+  ...APP_FONT,
 };
 // iOS draws links like the text around them; elsewhere they keep the usual link look.
 const TAGS_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
   p: { fontSize: 16, lineHeight: 25, color: TEXT_COLOR, marginTop: 0, marginBottom: 15 },
-  a:
-    Platform.OS === 'ios'
-      ? { fontSize: 16, lineHeight: 25, color: TEXT_COLOR, textDecorationLine: 'none' }
-      : { fontSize: 16, lineHeight: 25 },
+  a: device.isIOS
+    ? { fontSize: 16, lineHeight: 25, color: TEXT_COLOR, textDecorationLine: 'none' }
+    : { fontSize: 16, lineHeight: 25 },
 };
 const SYSTEM_FONTS = [...defaultSystemFonts, 'System'];
 const TEXT_PROPS = { allowFontScaling: false };
@@ -145,8 +144,7 @@ export function HtmlContentView({
     };
     const video: CustomBlockRenderer = ({ tnode }) => {
       if (!renderVideo) return null;
-      const written = tnode.attributes.src ?? '';
-      const address = mediaAddress(written, base);
+      const { written, address } = videoSource(tnode.domNode, base);
       if (!address) return null;
       const { position, poster } = findListedVideo(written, videoLists);
       const posterAddress = mediaAddress(poster, base, true);
@@ -180,7 +178,7 @@ export function HtmlContentView({
       a: {
         // iOS leaves body links inert; elsewhere the raw address goes through the link rule.
         onPress: (_event, _normalized, attributes) => {
-          if (Platform.OS === 'ios') return;
+          if (device.isIOS) return;
           openBodyLink(attributes?.href);
         },
       },

@@ -1,10 +1,13 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AdverListCell } from '../../components/feed';
 import { LIST_TEXT } from '../../components/list';
+import type { RootStackParamList } from '../../app/routeParams';
 import { PageHeader } from '../../components/PageHeader';
+import { ScreenState, useFirstLoad } from '../../components/ScreenState';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
@@ -13,8 +16,9 @@ import { useAppDispatch } from '../../store';
 import { updateHistoryList } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
-import { isObj } from '../../utils/CommonUtils';
 import NavigationService from '../../utils/NavigationService';
+import { sendPageView } from '../../utils/pageView';
+import { countOf, idOf, isPresent, isRecord, recordsOf, textOf } from '../../utils/serverValues';
 import {
   ArticleInfo,
   AuthorInfo,
@@ -31,7 +35,6 @@ import {
 import { useCommentThread } from './comments/useCommentThread';
 import { HtmlContentView } from './HtmlContentView';
 import type { VideoListEntry } from './bodyMedia';
-import { sendDetailPageView } from './pageView';
 
 export { ArticleInfo, AuthorInfo, TextAdvertLink, VideoListItem } from './ArticleWidgets';
 
@@ -59,11 +62,16 @@ export interface InfoDetail {
   likeCount?: NumLike;
 }
 
-interface NewsDetailPageProps {
-  route: { params?: { id?: Id } };
-}
+export type NewsDetailPageProps = Pick<
+  StackScreenProps<RootStackParamList, 'NewsDetailPage'>,
+  'route'
+>;
 
-const hasId = (data: InfoDetail) => data.id !== undefined && data.id !== null && data.id !== '';
+const hasId = (data: InfoDetail) => idOf(data.id) !== undefined;
+
+/** An optional block of the record (an advert): a record with something in it. */
+const block = (value: unknown): AdvertItem | undefined =>
+  isRecord(value) && isPresent(value) ? value : undefined;
 
 /** The stand-in row of an empty thread: one point high, so the end text sits under the body. */
 const PLACEHOLDER = [{ id: '' } as CommentItem];
@@ -82,6 +90,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
   const list = useRef<FlatList<CommentItem>>(null);
   const bar = useRef<DetailBottomBarHandle>(null);
   const live = useRef(true);
+  const first = useFirstLoad();
 
   useEffect(() => {
     live.current = true;
@@ -92,40 +101,45 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   // A closed page still records an arriving article and asks for its comments; only its
   // own state is left alone.
+  // An answer without a record counts as a failure: there is nothing to show.
+  const { sent, succeeded, failed } = first;
   const loadDetail = useCallback(() => {
     setIsRefreshData(true);
+    sent();
+    const settle = (ok: boolean) => {
+      if (!live.current) return;
+      setIsRefreshData(false);
+      if (ok) succeeded();
+      else failed();
+    };
     Api.GetInfoDetail(
       { id: id ?? '' },
       (answer) => {
         const found: unknown = answer?.data;
-        if (!isObj(found) || !hasId(found as InfoDetail)) {
-          if (live.current) setIsRefreshData(false);
+        if (!isRecord(found) || !hasId(found)) {
+          settle(false);
           return;
         }
-        const record = found as InfoDetail;
+        const record: InfoDetail = found;
         dispatch(updateHistoryList(record, 'info'));
-        if (live.current) {
-          setData(record);
-          setIsRefreshData(false);
-        }
-        thread.refresh(record.id!);
+        if (live.current) setData(record);
+        settle(true);
+        thread.refresh(idOf(record.id)!);
       },
-      () => {
-        if (live.current) setIsRefreshData(false);
-      },
+      () => settle(false),
     );
-  }, [dispatch, id, thread]);
+  }, [dispatch, id, thread, sent, succeeded, failed]);
 
   useEffect(() => {
     loadDetail();
-    sendDetailPageView('info', id);
+    sendPageView('info', id);
     // Only when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openRelated = useCallback((item: RelatedArticle) => {
     AppEvents.emit(VIDEO_PLAYER_PAUSE_NOTIFY);
-    NavigationService.push('NewsDetailPage', { id: item.id });
+    NavigationService.push('NewsDetailPage', { id: idOf(item.id) ?? '' });
   }, []);
 
   const scrollToCommentSection = useCallback(() => {
@@ -138,16 +152,18 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   const shareData = useMemo<ShareData>(
     () => ({
-      shareUrl: data.shareUrl,
-      shareTitle: data.info_title ?? '',
-      shareContent: data.info_abstract ?? '',
-      shareImg: data.info_img,
+      shareUrl: textOf(data.shareUrl),
+      shareTitle: textOf(data.info_title),
+      shareContent: textOf(data.info_abstract),
+      shareImg: textOf(data.info_img) || undefined,
     }),
     [data],
   );
 
   const { commentData, commentList, isLoadAllData } = thread;
-  const commentCount = Number(commentData?.count);
+  const commentCount = countOf(commentData?.count);
+  const fontAdver = block(data.fontAdver);
+  const adver = block(data.adver);
 
   // Built once per record and comment count: a new comment page does not redraw the body.
   const body = useMemo(
@@ -155,7 +171,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
       <View testID="news-detail-body">
         <View style={styles.head}>
           <AppText style={styles.title} testID="news-detail-title">
-            {data.info_title ?? ''}
+            {textOf(data.info_title)}
           </AppText>
           <ArticleInfo
             copyRight={data.copyRight}
@@ -167,32 +183,33 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
           <AuthorInfo data={data} style={styles.authorBlock} />
         </View>
         <View style={styles.divider} />
-        {isObj(data.fontAdver) ? <TextAdvertLink data={data.fontAdver} /> : null}
+        {fontAdver ? <TextAdvertLink data={fontAdver} /> : null}
         <HtmlContentView
-          htmlContent={data.info_content ?? ''}
+          htmlContent={textOf(data.info_content)}
           renderVideo
           videoLists={data.videoContentLists}
         />
         <View style={styles.divider} />
-        {(Array.isArray(data.sameTag) ? data.sameTag : []).map((item, index) => (
-          <RelatedNewsCell key={`${index}:${item?.id}`} data={item} onPress={openRelated} />
+        {recordsOf<RelatedArticle>(data.sameTag).map((item, index) => (
+          <RelatedNewsCell key={`${index}:${textOf(item.id)}`} data={item} onPress={openRelated} />
         ))}
-        {isObj(data.adver) ? <AdverListCell data={data.adver} /> : null}
+        {adver ? <AdverListCell data={adver} /> : null}
         {commentCount > 0 ? <CommentListHeaderView data={{ count: commentCount }} /> : null}
       </View>
     ),
-    [data, openRelated, commentCount],
+    [data, openRelated, commentCount, fontAdver, adver],
   );
 
   const refresh = useCallback(() => loadDetail(), [loadDetail]);
 
   return (
     <View style={styles.page} testID="news-detail-page">
+      {/* Nothing to share until the record is in. */}
       <PageHeader
         title=""
         style={styles.header}
         showBottomLine
-        rightIcon="share"
+        rightIcon={hasId(data) ? 'share' : undefined}
         shareData={shareData}
       />
       {hasId(data) ? (
@@ -229,11 +246,13 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
             data={data}
             commentData={commentData}
             fromTo="NewsDetailPage"
-            onSubmitComment={() => thread.refresh(data.id!)}
+            onSubmitComment={() => thread.refresh(idOf(data.id)!)}
             onCommentBtnClick={scrollToCommentSection}
           />
         </>
-      ) : null}
+      ) : (
+        <ScreenState status={first.status} onRetry={loadDetail} />
+      )}
     </View>
   );
 }

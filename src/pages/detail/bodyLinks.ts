@@ -1,29 +1,10 @@
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { settings } from '../../config/settings';
+import { OverlayText } from '../../components/overlayTexts';
 import { Api } from '../../network/Api';
+import type { Id } from '../../network/types';
+import { isOwnSiteAddress, recordId, webAddress } from '../../utils/links';
 import NavigationService, { detailRouteOf } from '../../utils/NavigationService';
-
-/** An absolute web address (http or https) as a URL, or null for anything else. */
-export function webUrl(address: unknown): URL | null {
-  if (typeof address !== 'string') return null;
-  const text = address.trim();
-  if (!/^https?:\/\//i.test(text)) return null;
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
-
-/** The maker's own web site: exactly its host, never a host that merely contains the name. */
-export function isOwnSiteUrl(address: unknown): boolean {
-  const url = webUrl(address);
-  return (
-    url !== null && settings.siteHost !== '' && url.hostname === settings.siteHost.toLowerCase()
-  );
-}
-
-const hasPage = (kind: unknown): kind is string => detailRouteOf(kind) !== undefined;
+import { recordOf, textOf } from '../../utils/serverValues';
 
 /**
  * A pressed link of an HTML body. A page of the maker's site is looked up and opened as the
@@ -32,22 +13,23 @@ const hasPage = (kind: unknown): kind is string => detailRouteOf(kind) !== undef
  * (scripts, app schemes, fragments) is ignored.
  */
 export function openBodyLink(address: unknown): void {
-  const url = webUrl(address);
-  if (!url) return;
-  const href = String(address).trim();
-  if (!isOwnSiteUrl(href)) {
+  const href = webAddress(address);
+  if (!href) return;
+  if (!isOwnSiteAddress(href)) {
     NavigationService.toOpenUrl(href);
     return;
   }
-  LoadingOverlay.open('');
+  LoadingOverlay.open(OverlayText.NONE);
   Api.GetNewsUrlToUrl(
     { url: href },
     (answer) => {
       LoadingOverlay.close();
-      const record = answer?.data;
-      const id = record?.table_id;
-      if (record && hasPage(record.table_name) && id != null && String(id) !== '') {
-        NavigationService.pushToDetailPage(record.table_name, id);
+      const record = recordOf(answer?.data);
+      const kind = textOf(record.table_name);
+      // The id goes on as the server sent it, once it is known to be an id.
+      const id = record.table_id as Id;
+      if (detailRouteOf(kind) !== undefined && recordId(id)) {
+        NavigationService.pushToDetailPage(kind, id);
       } else {
         NavigationService.toOpenUrl(href);
       }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
+import { fake as pagerFake } from '../../platform/pager/fake';
 import { AppEvents } from '../../utils/AppEvents';
 import * as DeviceUtil from '../../utils/DeviceUtil';
 import NavigationService from '../../utils/NavigationService';
@@ -82,9 +82,8 @@ describe('welcome guide', () => {
     [-2, 0],
     [9, 4],
   ])('scrollToIndex(%i) scrolls the guide to page %i', (asked, index) => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     render(<WelcomePage navigation={{ dispatch: jest.fn(), navigate: jest.fn() }} />);
     scrollToIndex(asked);
-    expect(scroll).toHaveBeenCalledWith({ index, animated: true });
+    expect(pagerFake.pager().moves).toEqual([{ index, animated: true }]);
   });
 });

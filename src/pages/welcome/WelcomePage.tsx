@@ -1,15 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pager, type PagerHandle } from '../../platform/pager';
 import { StorageUtil } from '../../store/StorageUtil';
-import { AppEvents } from '../../utils/AppEvents';
+import { AppEventNames, AppEvents } from '../../utils/AppEvents';
 import NavigationService, { type NavigationLike } from '../../utils/NavigationService';
 import { GUIDE_ITEMS, GuidePage, WelcomeLogoPage, type GuideItem } from './GuideViews';
 
 /** The device key of the welcome flag; it holds "true" once the guide was finished. */
 export const HAVE_SHOW_WELCOME_PAGE_KEY = 'HAVE_SHOW_WELCOME_PAGE_KEY';
 /** Sent when the guide ends, so the navigation root runs the privacy check. */
-export const ENTER_HOMEPAGE_NOTIFY = 'ENTER_HOMEPAGE_NOTIFY';
+export const ENTER_HOMEPAGE_NOTIFY = AppEventNames.ENTER_HOMEPAGE_NOTIFY;
 
 type PageEntry = { key: string; item?: GuideItem };
 
@@ -17,8 +18,6 @@ const PAGES: readonly PageEntry[] = [
   { key: 'logo' },
   ...GUIDE_ITEMS.map((item, i) => ({ key: `guide-${i}`, item })),
 ];
-
-const { width: SCREEN_WIDTH } = Dimensions.get('window');
 
 /**
  * "跳过" and "开始": the flag is stored (not waited for: a failed write only shows the guide
@@ -31,17 +30,17 @@ export function toNext(): void {
 }
 
 // The pager of the guide on screen, for `scrollToIndex`.
-let shownPager: FlatList<PageEntry> | null = null;
+let shownPager: PagerHandle | null = null;
 
 /** Scrolls the guide on screen to a page (clamped to the first and the last one). */
 export function scrollToIndex(page: number): void {
   const index = Math.min(PAGES.length - 1, Math.max(0, Math.trunc(page) || 0));
-  shownPager?.scrollToIndex({ index, animated: true });
+  shownPager?.setPage(index);
 }
 
 /** The first-start guide: a logo page and four guide pages side by side, swiped through. */
 export function WelcomePage({ navigation }: { navigation: NavigationLike }) {
-  const pager = useRef<FlatList<PageEntry>>(null);
+  const pager = useRef<PagerHandle>(null);
 
   // Set on creation, so the reset works before the home tab exists.
   useEffect(() => {
@@ -58,23 +57,15 @@ export function WelcomePage({ navigation }: { navigation: NavigationLike }) {
 
   return (
     <View style={styles.page} testID="welcome-page">
-      <FlatList
-        ref={pager}
-        data={PAGES}
-        keyExtractor={(p) => p.key}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_d, index) => ({
-          length: SCREEN_WIDTH,
-          offset: SCREEN_WIDTH * index,
-          index,
-        })}
-        renderItem={({ item: page }) =>
-          page.item ? <GuidePage data={page.item} toNext={toNext} /> : <WelcomeLogoPage />
-        }
-      />
+      <Pager ref={pager} style={styles.pager}>
+        {PAGES.map((page) =>
+          page.item ? (
+            <GuidePage key={page.key} data={page.item} toNext={toNext} />
+          ) : (
+            <WelcomeLogoPage key={page.key} />
+          ),
+        )}
+      </Pager>
     </View>
   );
 }
@@ -83,4 +74,5 @@ export default WelcomePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
 });

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderOverlayHost } from '../../testing/overlayHost';
 import { AppAlert } from './index.web';
 
 // The browser build's own dialog, drawn in the overlay host.
 describe('the browser alert', () => {
+  let commit: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    render(
-      <RootSiblingParent>
-        <View testID="screen" />
-      </RootSiblingParent>,
-    );
+    commit = renderOverlayHost();
   });
   afterEach(() => jest.useRealTimers());
-
-  const commit = () => act(() => jest.advanceTimersByTime(1));
 
   it('shows title, message and the buttons in order; only a button closes it', () => {
     const calls: string[] = [];

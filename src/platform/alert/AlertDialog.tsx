@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { AlertButton } from './index';
+import type { AlertButton } from './shared';
 
 export interface AlertDialogProps {
   title: string;
@@ -62,14 +62,15 @@ export function AlertDialog({ title, message, buttons, onClose }: AlertDialogPro
   );
 }
 
+/** The dimmed layer over every screen that the drawn dialogs and sheets stand on. */
+export const DIM_LAYER = {
+  ...StyleSheet.absoluteFill,
+  zIndex: 98,
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 98,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  layer: { ...DIM_LAYER, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 270,
     borderRadius: 12,

@@ -1,4 +1,6 @@
-import type { AlertButton, AlertOptions, AppAlertService } from './index';
+import type { AlertButton, AlertOptions, AppAlertService } from './shared';
+
+export * from './shared';
 
 export interface ShownAlert {
   title: string;
@@ -7,23 +9,23 @@ export interface ShownAlert {
   options?: AlertOptions;
 }
 
-/** Records the alerts and presses their buttons (install with jest.mock of platform/alert). */
-export const alertFake = {
+/** Records the alerts and presses their buttons. */
+export const fake = {
   shown: [] as ShownAlert[],
   /** Presses the button with this text on the latest alert. */
   press(text: string) {
-    const last = alertFake.shown[alertFake.shown.length - 1];
+    const last = fake.shown[fake.shown.length - 1];
     const button = last?.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no alert button "${text}"`);
     button.onPress?.();
   },
   reset() {
-    alertFake.shown = [];
+    fake.shown = [];
   },
 };
 
 export const AppAlert: AppAlertService = {
   alert(title, message, buttons = [], options) {
-    alertFake.shown.push({ title, message, buttons, options });
+    fake.shown.push({ title, message, buttons, options });
   },
 };

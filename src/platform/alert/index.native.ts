@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AppAlertService } from './index';
+import type { AppAlertService } from './shared';
+
+export * from './shared';
 
 /** Phones: React Native's system alert. */
 export const AppAlert: AppAlertService = {

@@ -1,19 +1,7 @@
-/** One button of a system alert; the buttons stand in the order given. */
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+// The system alert. The platform files provide `AppAlert`: index.native.ts (React Native's
+// alert) and index.web.ts (our own dialog in the overlay host); tests install fake.ts.
+import type { AppAlertService } from './shared';
 
-export interface AlertOptions {
-  /** Whether touching outside the alert closes it; the app's alerts never allow it. */
-  cancelable?: boolean;
-}
+export * from './shared';
 
-/** The system alert: a title, a message and buttons; every confirmation of the app uses it. */
-export interface AppAlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-}
-
-// Each platform file provides it: index.native.ts (the platform's alert), index.web.ts (our own dialog).
 export declare const AppAlert: AppAlertService;

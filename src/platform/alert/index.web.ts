@@ -2,7 +2,9 @@ import React from 'react';
 import RootSiblings from 'react-native-root-siblings';
 
 import { AlertDialog } from './AlertDialog';
-import type { AppAlertService } from './index';
+import type { AppAlertService } from './shared';
+
+export * from './shared';
 
 /**
  * The browser has no system alert (react-native-web's `Alert` does nothing): the dialog is

@@ -1,15 +1,17 @@
-import type { AnalyticsService } from './index';
+import type { AnalyticsService } from './shared';
 
-/** Counts the start-up calls (install with jest.mock of platform/analytics). */
-export const analyticsFake = {
+export * from './shared';
+
+/** Counts the start-up calls. */
+export const fake = {
   starts: 0,
   reset() {
-    analyticsFake.starts = 0;
+    fake.starts = 0;
   },
 };
 
 export const analytics: AnalyticsService = {
   initUmeng() {
-    analyticsFake.starts += 1;
+    fake.starts += 1;
   },
 };

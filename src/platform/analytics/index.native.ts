@@ -1,6 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 
-import type { AnalyticsService } from './index';
+import type { AnalyticsService } from './shared';
+
+export * from './shared';
 
 /**
  * Android: the Umeng common and analytics SDK through our own native module

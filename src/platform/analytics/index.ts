@@ -1,7 +1,7 @@
-/** The analytics service: one start-up call. Platforms without it do nothing. */
-export interface AnalyticsService {
-  initUmeng(): void;
-}
+// The analytics service. The platform files provide `analytics`: index.native.ts (our own
+// native module on Android) and index.web.ts (nothing); tests install fake.ts.
+import type { AnalyticsService } from './shared';
 
-// Each platform file provides it: index.native.ts (phones), index.web.ts (browser build).
+export * from './shared';
+
 export declare const analytics: AnalyticsService;

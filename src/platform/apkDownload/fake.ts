@@ -1,20 +1,22 @@
-import type { ApkDownloader } from './index';
+import type { ApkDownloader } from './shared';
 
-/** Records the downloads (install with jest.mock of platform/apkDownload). */
-export const apkFake = {
+export * from './shared';
+
+/** Records the downloads. */
+export const fake = {
   available: true,
   downloads: [] as { url: string; fileName: string }[],
   reset() {
-    apkFake.available = true;
-    apkFake.downloads = [];
+    fake.available = true;
+    fake.downloads = [];
   },
 };
 
 export const DownloadApk: ApkDownloader = {
   get available() {
-    return apkFake.available;
+    return fake.available;
   },
   downloading(url, fileName) {
-    apkFake.downloads.push({ url, fileName });
+    fake.downloads.push({ url, fileName });
   },
 };

@@ -1,6 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 
-import type { ApkDownloader } from './index';
+import type { ApkDownloader } from './shared';
+
+export * from './shared';
 
 /**
  * Android: our own native module "DownloadApk" (the system DownloadManager, then the package

@@ -1,12 +1,7 @@
-/**
- * The Android package downloader: fetches the new version's package in the background and hands
- * it to the system installer, which asks the user and checks the signature.
- */
-export interface ApkDownloader {
-  /** True where a package can be downloaded and installed (Android). */
-  readonly available: boolean;
-  downloading(url: string, fileName: string): void;
-}
+// The Android package downloader. The platform files provide `DownloadApk`: index.native.ts
+// (our own native module) and index.web.ts (nothing to install); tests install fake.ts.
+import type { ApkDownloader } from './shared';
 
-// Each platform file provides it: index.native.ts (phones), index.web.ts (browser build).
+export * from './shared';
+
 export declare const DownloadApk: ApkDownloader;

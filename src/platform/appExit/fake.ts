@@ -1,20 +1,22 @@
-import type { AppExitService } from './index';
+import type { AppExitService } from './shared';
 
-/** An exit the tests watch (install with jest.mock of platform/appExit). */
-export const appExitFake = {
+export * from './shared';
+
+/** An exit the tests watch. */
+export const fake = {
   exits: 0,
   canExit: true,
   reset() {
-    appExitFake.exits = 0;
-    appExitFake.canExit = true;
+    fake.exits = 0;
+    fake.canExit = true;
   },
 };
 
 export const AppExit: AppExitService = {
   get canExit() {
-    return appExitFake.canExit;
+    return fake.canExit;
   },
   exitApp() {
-    appExitFake.exits += 1;
+    fake.exits += 1;
   },
 };

@@ -1,9 +1,7 @@
-/** Ending the app. Only some platforms have a sanctioned exit; elsewhere nothing happens. */
-export interface AppExitService {
-  /** True where `exitApp` really ends the app. */
-  readonly canExit: boolean;
-  exitApp(): void;
-}
+// Ending the app. The platform files provide `AppExit`: index.native.ts (Android's exit) and
+// index.web.ts (none); tests install fake.ts.
+import type { AppExitService } from './shared';
 
-// Each platform file provides it: index.native.ts (phones), index.web.ts (browser build).
+export * from './shared';
+
 export declare const AppExit: AppExitService;

@@ -8,6 +8,12 @@ class FakeCapture implements Capture {
   error: Error | null = null;
   readonly calls: { view: unknown; quality: number }[] = [];
 
+  reset() {
+    this.next = 'file:///tmp/capture.jpg';
+    this.error = null;
+    this.calls.length = 0;
+  }
+
   captureView(view: unknown, quality: number) {
     this.calls.push({ view, quality });
     return this.error ? Promise.reject(this.error) : Promise.resolve(this.next);
@@ -15,3 +21,4 @@ class FakeCapture implements Capture {
 }
 
 export const capture = new FakeCapture();
+export const fake = capture;

@@ -7,6 +7,11 @@ class FakeCropper implements Cropper {
   next: CropResult | null = null;
   readonly calls: { path?: string; size: CropSize; title?: string }[] = [];
 
+  reset() {
+    this.next = null;
+    this.calls.length = 0;
+  }
+
   pickAndCrop(size: CropSize) {
     this.calls.push({ size });
     return Promise.resolve(this.next);
@@ -19,3 +24,4 @@ class FakeCropper implements Cropper {
 }
 
 export const cropper = new FakeCropper();
+export const fake = cropper;

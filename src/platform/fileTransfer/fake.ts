@@ -22,7 +22,7 @@ const DIR = 'file:///docs/';
  * The transfer the tests install: nothing moves until the test calls `begin`, `progress`,
  * `complete` or `fail` on a job. Files are a set of names.
  */
-export const fakeTransfer = {
+export const fake = {
   jobs: [] as FakeJob[],
   files: new Set<string>(),
   removed: [] as string[],
@@ -65,7 +65,7 @@ function makeJob(jobId: number, url: string, name: string, reports: TransferRepo
     progress: (written, length) => reports.onProgress(written, length),
     complete() {
       job.settled = true;
-      fakeTransfer.files.add(name);
+      fake.files.add(name);
       resolve(DIR + name);
     },
     fail(error = new Error('network down')) {
@@ -78,27 +78,27 @@ function makeJob(jobId: number, url: string, name: string, reports: TransferRepo
 
 export const fileTransfer: FileTransfer = {
   start(url, name, reports) {
-    if (fakeTransfer.refuseNextStart) {
-      fakeTransfer.refuseNextStart = false;
+    if (fake.refuseNextStart) {
+      fake.refuseNextStart = false;
       throw new Error('cannot start');
     }
-    const { job, done } = makeJob(fakeTransfer.jobs.length + 1, url, name, reports);
-    fakeTransfer.jobs.push(job);
+    const { job, done } = makeJob(fake.jobs.length + 1, url, name, reports);
+    fake.jobs.push(job);
     return { jobId: job.jobId, done };
   },
   stop(jobId) {
-    const job = fakeTransfer.jobs.find((j) => j.jobId === jobId);
+    const job = fake.jobs.find((j) => j.jobId === jobId);
     if (!job || job.settled) return;
     job.stopped = true;
     job.fail(new Error('cancelled'));
   },
   async remove(name) {
-    fakeTransfer.removed.push(name);
-    if (fakeTransfer.removeError) throw fakeTransfer.removeError;
-    if (!fakeTransfer.files.delete(name)) throw new Error('文件不存在');
+    fake.removed.push(name);
+    if (fake.removeError) throw fake.removeError;
+    if (!fake.files.delete(name)) throw new Error('文件不存在');
   },
   async exists(name) {
-    return fakeTransfer.files.has(name);
+    return fake.files.has(name);
   },
   resolve: (name) => DIR + name,
   nameOf(path) {

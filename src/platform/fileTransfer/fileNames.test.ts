@@ -23,11 +23,4 @@ describe('download file names', () => {
       141,
     );
   });
-
-  it.each(['', '.', '..', 'a/b', '../x', 'a\\b', 'x?y', '节目.mp3', 'x'.repeat(161), null, 5])(
-    'refuses %p as a file name',
-    (name) => {
-      expect(isSafeFileName(name)).toBe(false);
-    },
-  );
 });

@@ -8,6 +8,12 @@ class FakeImagePicker implements ImagePicker {
   appendsVideoExtension = false;
   readonly calls: unknown[] = [];
 
+  reset() {
+    this.next = null;
+    this.appendsVideoExtension = false;
+    this.calls.length = 0;
+  }
+
   pickImages(options: { multiple: boolean; max?: number; quality?: number }) {
     this.calls.push(options);
     return Promise.resolve(this.next);
@@ -20,3 +26,4 @@ class FakeImagePicker implements ImagePicker {
 }
 
 export const imagePicker = new FakeImagePicker();
+export const fake = imagePicker;

@@ -2,13 +2,19 @@ import type { ImmersiveModeService } from './shared';
 
 export * from './shared';
 
-/** Records the immersive-mode switches (install with jest.mock of platform/immersiveMode). */
-export const ImmersiveMode: ImmersiveModeService & { calls: ('enter' | 'leave')[] } = {
-  calls: [],
+/** Records the immersive-mode switches. */
+export const fake = {
+  calls: [] as ('enter' | 'leave')[],
+  reset() {
+    fake.calls = [];
+  },
+};
+
+export const ImmersiveMode: ImmersiveModeService = {
   enter() {
-    this.calls.push('enter');
+    fake.calls.push('enter');
   },
   leave() {
-    this.calls.push('leave');
+    fake.calls.push('leave');
   },
 };

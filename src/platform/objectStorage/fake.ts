@@ -14,7 +14,10 @@ export interface FakeRequest {
 }
 
 /** The storage transport of the tests: every request waits until the test answers it. */
-export function createFakeTransport(): StorageTransport & { requests: FakeRequest[] } {
+export function createFakeTransport(): StorageTransport & {
+  requests: FakeRequest[];
+  reset(): void;
+} {
   const requests: FakeRequest[] = [];
   const start = (request: Omit<FakeRequest, 'answer' | 'fail' | 'cancelled'>) => {
     let entry!: FakeRequest;
@@ -31,6 +34,7 @@ export function createFakeTransport(): StorageTransport & { requests: FakeReques
   };
   return {
     requests,
+    reset: () => void requests.splice(0),
     put: (url, localPath, headers, progress) =>
       start({ method: 'PUT', url, localPath, headers, progress }),
     remove: (url, headers) => start({ method: 'DELETE', url, headers }),
@@ -38,3 +42,4 @@ export function createFakeTransport(): StorageTransport & { requests: FakeReques
 }
 
 export const storageTransport = createFakeTransport();
+export const fake = storageTransport;

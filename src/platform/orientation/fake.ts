@@ -3,7 +3,7 @@ import type { DeviceOrientationName, LandscapeTop, OrientationService } from './
 export * from './shared';
 
 /**
- * The orientation service of the tests (install with jest.mock of platform/orientation):
+ * The orientation service of the tests:
  * records the locks and lets a test turn the phone with `turn`.
  */
 class FakeOrientation implements OrientationService {
@@ -40,3 +40,4 @@ class FakeOrientation implements OrientationService {
 }
 
 export const Orientation = new FakeOrientation();
+export const fake = Orientation;

@@ -7,6 +7,11 @@ class FakePhotoLibrary implements PhotoLibrary {
   readonly saved: string[] = [];
   error: Error | null = null;
 
+  reset() {
+    this.saved.length = 0;
+    this.error = null;
+  }
+
   savePicture(uri: string) {
     if (this.error) return Promise.reject(this.error);
     this.saved.push(uri);
@@ -15,3 +20,4 @@ class FakePhotoLibrary implements PhotoLibrary {
 }
 
 export const photoLibrary = new FakePhotoLibrary();
+export const fake = photoLibrary;

@@ -1,46 +1,45 @@
-import type { NotificationEvent, PushService } from './index';
+import type { NotificationEvent, PushService } from './shared';
 
-/**
- * A push service the tests drive: `jest.mock('<path>/platform/push', () => require('<path>/platform/push/fake'))`.
- * It records the calls and delivers the notifications a test sends.
- */
+export * from './shared';
+
 const notificationListeners: ((event: NotificationEvent) => void)[] = [];
 
-export const pushFake = {
+/** A push service the tests drive: it records the calls and delivers what a test sends. */
+export const fake = {
   registrationId: 'reg-id-1',
   calls: [] as string[],
   notify(event: NotificationEvent) {
     notificationListeners.forEach((l) => l(event));
   },
   reset() {
-    pushFake.registrationId = 'reg-id-1';
-    pushFake.calls = [];
+    fake.registrationId = 'reg-id-1';
+    fake.calls = [];
     notificationListeners.length = 0;
   },
 };
 
 export const push: PushService = {
   init() {
-    pushFake.calls.push('init');
+    fake.calls.push('init');
   },
   getRegistrationId() {
-    pushFake.calls.push('getRegistrationId');
-    return Promise.resolve(pushFake.registrationId);
+    fake.calls.push('getRegistrationId');
+    return Promise.resolve(fake.registrationId);
   },
   onConnect() {
-    pushFake.calls.push('onConnect');
+    fake.calls.push('onConnect');
   },
   onNotification(listener) {
-    pushFake.calls.push('onNotification');
+    fake.calls.push('onNotification');
     notificationListeners.push(listener);
   },
   onCustomMessage() {
-    pushFake.calls.push('onCustomMessage');
+    fake.calls.push('onCustomMessage');
   },
   onTagAlias() {
-    pushFake.calls.push('onTagAlias');
+    fake.calls.push('onTagAlias');
   },
   onMobileNumber() {
-    pushFake.calls.push('onMobileNumber');
+    fake.calls.push('onMobileNumber');
   },
 };

@@ -1,6 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import type { NotificationEvent, PushExtras, PushService } from './index';
+import type { NotificationEvent, PushExtras, PushService } from './shared';
+
+export * from './shared';
 
 /**
  * Phones: the JPush service through its React Native module (jpush-react-native with

@@ -1,4 +1,6 @@
-import type { PushService } from './index';
+import type { PushService } from './shared';
+
+export * from './shared';
 
 /** The browser build has no push service: it never registers and never notifies. */
 export const push: PushService = {

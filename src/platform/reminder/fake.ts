@@ -1,23 +1,25 @@
-import type { ReminderEvent, ReminderEvents } from './index';
+import type { ReminderEvent, ReminderEvents } from './shared';
 
-/** A reminder module the tests drive (install with jest.mock of platform/reminder). */
+export * from './shared';
+
 const listeners = new Set<(event: ReminderEvent | null | undefined) => void>();
 
-export const reminderFake = {
+/** A reminder module the tests drive. */
+export const fake = {
   observing: 0,
   emit(event: ReminderEvent | null | undefined) {
     listeners.forEach((l) => l(event));
   },
   listenerCount: () => listeners.size,
   reset() {
-    reminderFake.observing = 0;
+    fake.observing = 0;
     listeners.clear();
   },
 };
 
 export const reminderEvents: ReminderEvents = {
   startObserving() {
-    reminderFake.observing += 1;
+    fake.observing += 1;
   },
   addListener(listener) {
     listeners.add(listener);

@@ -1,6 +1,8 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import type { ReminderEvents } from './index';
+import type { ReminderEvents } from './shared';
+
+export * from './shared';
 
 // The native event's name, the same on both platforms.
 const EVENT_REMINDER = 'EventReminder';

@@ -1,20 +1,7 @@
-/** What a reminder event carries that the app reads: an address query in `value`. */
-export interface ReminderEvent {
-  value?: string;
-}
+// The notification-reminder module. The platform files provide `reminderEvents`:
+// index.native.ts (our own native module) and index.web.ts (no events); tests install fake.ts.
+import type { ReminderEvents } from './shared';
 
-export interface ReminderSubscription {
-  remove(): void;
-}
+export * from './shared';
 
-/**
- * The native notification-reminder module and its event "EventReminder". iOS must be told to
- * start observing; on every platform the app subscribes.
- */
-export interface ReminderEvents {
-  startObserving(): void;
-  addListener(listener: (event: ReminderEvent | null | undefined) => void): ReminderSubscription;
-}
-
-// Each platform file provides it: index.native.ts (phones), index.web.ts (browser build).
 export declare const reminderEvents: ReminderEvents;

@@ -3,7 +3,7 @@ import { inTurn } from './shared';
 export * from './shared';
 
 /** The vault the tests install: kept in memory, inspectable, and able to fail on demand. */
-export const fakeVault = {
+export const fake = {
   token: null as string | null,
   failing: false,
   reset() {
@@ -13,21 +13,21 @@ export const fakeVault = {
 };
 
 const guard = () => {
-  if (fakeVault.failing) throw new Error('vault unavailable');
+  if (fake.failing) throw new Error('vault unavailable');
 };
 
 /** The fake vault, its operations in turn as the real ones are. */
 export const tokenVault = inTurn({
   read: async () => {
     guard();
-    return fakeVault.token;
+    return fake.token;
   },
   write: async (token) => {
     guard();
-    fakeVault.token = token;
+    fake.token = token;
   },
   clear: async () => {
     guard();
-    fakeVault.token = null;
+    fake.token = null;
   },
 });

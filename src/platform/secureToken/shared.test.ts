@@ -29,9 +29,9 @@ describe('inTurn', () => {
 
   it('goes on after a failed operation', async () => {
     let tokenVault!: typeof import('./fake').tokenVault;
-    let fakeVault!: typeof import('./fake').fakeVault;
+    let fakeVault!: typeof import('./fake').fake;
     jest.isolateModules(() => {
-      ({ tokenVault, fakeVault } = require('./fake'));
+      ({ tokenVault, fake: fakeVault } = require('./fake'));
     });
     fakeVault.failing = true;
     await expect(tokenVault.write('t')).rejects.toThrow('vault unavailable');

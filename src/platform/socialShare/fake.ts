@@ -32,3 +32,4 @@ class FakeSocialShare implements SocialShare {
 }
 
 export const socialShare = new FakeSocialShare();
+export const fake = socialShare;

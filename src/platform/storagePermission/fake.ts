@@ -1,16 +1,18 @@
-import type { StoragePermission } from './index';
+import type { StoragePermission } from './shared';
 
-/** Counts the permission requests (install with jest.mock of platform/storagePermission). */
-export const storagePermissionFake = {
+export * from './shared';
+
+/** Counts the permission requests. */
+export const fake = {
   requests: 0,
   reset() {
-    storagePermissionFake.requests = 0;
+    fake.requests = 0;
   },
 };
 
 export const storagePermission: StoragePermission = {
   request() {
-    storagePermissionFake.requests += 1;
+    fake.requests += 1;
     return Promise.resolve();
   },
 };

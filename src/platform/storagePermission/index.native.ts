@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { StoragePermission } from './index';
+import type { StoragePermission } from './shared';
+
+export * from './shared';
 
 // From Android 13 (API 33) these permissions can no longer be granted, and the app's own
 // directories never needed them.

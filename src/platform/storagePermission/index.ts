@@ -1,11 +1,7 @@
-/**
- * The external-storage permissions that older Android versions ask for. The answers change
- * nothing in the app; platforms without such permissions do nothing.
- */
-export interface StoragePermission {
-  /** Asks for each of the read and write permissions not granted yet, side by side. */
-  request(): Promise<void>;
-}
+// Android's storage permissions. The platform files provide `storagePermission`:
+// index.native.ts (PermissionsAndroid) and index.web.ts (nothing to ask); tests install fake.ts.
+import type { StoragePermission } from './shared';
 
-// Each platform file provides it: index.native.ts (phones), index.web.ts (browser build).
+export * from './shared';
+
 export declare const storagePermission: StoragePermission;

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText, AppTextInput } from '../../../components/AppText';
@@ -86,7 +86,8 @@ export const CommentInputModal = forwardRef<CommentInputModalHandle, CommentInpu
                 maxLength={COMMENT_MAX_LENGTH}
                 multiline
                 placeholder="写评论..."
-                clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : 'never'}
+                // Only iOS draws a clear button; the others ignore the setting.
+                clearButtonMode="while-editing"
                 onContentSizeChange={(e) =>
                   setHeight(Math.min(120, Math.max(30, e.nativeEvent.contentSize.height)))
                 }

@@ -9,11 +9,9 @@ import { store } from '../../../store';
 import { loginSuccess, logoutSuccess } from '../../../store/user';
 import NavigationService from '../../../utils/NavigationService';
 import { CommentListCell } from './CommentListCell';
-import { likeCountText, toggledLike, toLikeCount } from './likes';
+import { countOf } from '../../../utils/serverValues';
+import { likeCountText, toggledLike } from './likes';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../../network/Api', () => ({ Api: { CommentLike: jest.fn() } }));
 jest.mock('../../../components/LoadingOverlay', () => ({
   LoadingOverlay: { open: jest.fn(), close: jest.fn() },
@@ -33,8 +31,8 @@ describe('like counts', () => {
     [{ isLike: false, likeCount: 999 }, { isLike: true, likeCount: 1000 }, '999+'],
     [{ isLike: true, likeCount: 1000 }, { isLike: false, likeCount: 999 }, '999'],
     // A count the server left out or spoiled counts as none.
-    [{ isLike: false, likeCount: toLikeCount(undefined) }, { isLike: true, likeCount: 1 }, '1'],
-    [{ isLike: true, likeCount: toLikeCount('abc') }, { isLike: false, likeCount: 0 }, ''],
+    [{ isLike: false, likeCount: countOf(undefined) }, { isLike: true, likeCount: 1 }, '1'],
+    [{ isLike: true, likeCount: countOf('abc') }, { isLike: false, likeCount: 0 }, ''],
   ])('%j toggles to %j and shows "%s"', (before, after, shown) => {
     expect(toggledLike(before)).toEqual(after);
     expect(likeCountText(after.likeCount)).toBe(shown);

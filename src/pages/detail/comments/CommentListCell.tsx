@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
+import { RemoteImage } from '../../../components/RemoteImage';
 import { signedInAction } from '../../../components/signedInAction';
 import { ReadMoreText } from '../../../components/views/ReadMoreText';
-import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { CommentItem } from '../../../network/types';
 import { Color } from '../../../utils/Color';
-import { handleUriText } from '../../../utils/CommonUtils';
-import { timeago } from '../../../utils/timeago';
-import { likeCountText, toggledLike, toLikeCount, type LikeState } from './likes';
+import { countOf, idOf, isOn, serverTimeago, textOf } from '../../../utils/serverValues';
+import { likeCountText, toggledLike, type LikeState } from './likes';
 
 export interface CommentListCellProps {
   data: CommentItem;
@@ -26,30 +24,27 @@ export interface CommentListCellProps {
 export function CommentListCell({ data }: CommentListCellProps) {
   const [like, setLike] = useState<LikeState>(() => ({
     isLike: isOn(data.isLike),
-    likeCount: toLikeCount(data.likeCount),
+    likeCount: countOf(data.likeCount),
   }));
 
   const toLike = useCallback(() => {
     // The gate sends a guest to the sign-in screen, which then goes on to the me tab.
     signedInAction(
-      '',
-      (onSuccess, onFailure) => Api.CommentLike({ id: data.id }, onSuccess, onFailure),
+      undefined,
+      (onSuccess, onFailure) => Api.CommentLike({ id: idOf(data.id) ?? '' }, onSuccess, onFailure),
       () => setLike(toggledLike),
     );
   }, [data.id]);
 
   const count = likeCountText(like.likeCount);
+  const time = serverTimeago(data.start_day);
   return (
     <View style={styles.row} testID="comment-cell">
-      <Image
-        source={{ uri: handleUriText(data.headimgurl) }}
-        style={styles.avatar}
-        testID="comment-avatar"
-      />
+      <RemoteImage uri={data.headimgurl} keepSpace style={styles.avatar} testID="comment-avatar" />
       <View style={styles.body}>
         <View style={styles.head}>
           <AppText style={styles.author} numberOfLines={1}>
-            {data.author ?? ''}
+            {textOf(data.author)}
           </AppText>
           <TouchableOpacity
             onPress={toLike}
@@ -72,9 +67,9 @@ export function CommentListCell({ data }: CommentListCellProps) {
           </TouchableOpacity>
         </View>
         <ReadMoreText numberOfLines={5} textStyle={styles.text} testID="comment-text">
-          {data.comment_info ?? ''}
+          {textOf(data.comment_info)}
         </ReadMoreText>
-        <AppText style={styles.time}>{timeago(Number(data.start_day) * 1000)}</AppText>
+        {time ? <AppText style={styles.time}>{time}</AppText> : null}
       </View>
       <DividerLine />
     </View>

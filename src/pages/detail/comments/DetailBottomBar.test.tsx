@@ -5,13 +5,10 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Api } from '../../../network/Api';
 import { store } from '../../../store';
 import { loginSuccess, logoutSuccess } from '../../../store/user';
-import { AppEvents } from '../../../utils/AppEvents';
+import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
 import NavigationService from '../../../utils/NavigationService';
 import { DetailBottomBar, type DetailBottomBarHandle } from './DetailBottomBar';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
 jest.mock('../../../network/Api', () => ({
   Api: { ToggleNewsLike: jest.fn(), ToggleNewsColllect: jest.fn(), SendComment: jest.fn() },
 }));
@@ -59,7 +56,7 @@ describe('DetailBottomBar', () => {
     const onSubmitComment = jest.fn();
     const { ref } = bar(fromTo, { onSubmitComment });
     const flash = jest.fn();
-    const sub = AppEvents.addListener('ExpressTabPressNotify', flash);
+    const sub = AppEvents.addListener(AppEventNames.ExpressTabPressNotify, flash);
 
     ref.toLike();
     act(() => likeApi.mock.calls[0]![1](OK));

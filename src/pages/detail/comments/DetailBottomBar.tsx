@@ -1,11 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import type { RouteName } from '../../../app/routeParams';
+import { OverlayText } from '../../../components/overlayTexts';
 import { signedInAction, toggleCollect } from '../../../components/signedInAction';
-import { isOn } from '../../../components/feed/layout';
 import { Api } from '../../../network/Api';
 import type { Id, NumLike } from '../../../network/types';
-import { AppEvents } from '../../../utils/AppEvents';
-import { toggledLike, toLikeCount, type LikeState } from './likes';
+import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
+import { countOf, isOn } from '../../../utils/serverValues';
+import { toggledLike, type LikeState } from './likes';
 
 /** The hosting page's key → the content kind the bar's requests name. */
 export const DETAIL_BAR_KINDS: Readonly<Record<string, string>> = Object.freeze({
@@ -15,10 +17,18 @@ export const DETAIL_BAR_KINDS: Readonly<Record<string, string>> = Object.freeze(
   ExpressDetailPage: 'bulletin',
 });
 
-/** The video page's key is no route: after signing in the user comes back to its route. */
-const GATE_ROUTES: Readonly<Record<string, string>> = { VideoDetailPage: 'VideoNewDetailPage' };
+/**
+ * The route to come back to after signing in, by the hosting page's key (the video page's key is
+ * no route name).
+ */
+const GATE_ROUTES: Readonly<Record<string, RouteName>> = {
+  NewsDetailPage: 'NewsDetailPage',
+  VirusDetailPage: 'VirusDetailPage',
+  VideoDetailPage: 'VideoNewDetailPage',
+  ExpressDetailPage: 'ExpressDetailPage',
+};
 
-export const EXPRESS_TAB_PRESS_NOTIFY = 'ExpressTabPressNotify';
+export const EXPRESS_TAB_PRESS_NOTIFY = AppEventNames.ExpressTabPressNotify;
 
 export interface DetailBarRecord {
   id?: Id;
@@ -57,7 +67,7 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
     const state = useRef({
       isLike: isOn(props.data?.isLike),
       isCollect: isOn(props.data?.isCollect),
-      likeCount: toLikeCount(props.data?.likeCount),
+      likeCount: countOf(props.data?.likeCount),
     });
     const latest = useRef(props);
     latest.current = props;
@@ -66,7 +76,9 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
       const kind = () => DETAIL_BAR_KINDS[latest.current.fromTo] ?? '';
       const gateRoute = () => {
         const { fromTo } = latest.current;
-        return GATE_ROUTES[fromTo] ?? fromTo;
+        return Object.prototype.hasOwnProperty.call(GATE_ROUTES, fromTo)
+          ? GATE_ROUTES[fromTo]
+          : undefined;
       };
       const recordId = () => latest.current.data?.id ?? '';
       return {
@@ -98,7 +110,7 @@ export const DetailBottomBar = forwardRef<DetailBottomBarHandle, DetailBottomBar
                 onFailure,
               ),
             () => latest.current.onSubmitComment?.(),
-            '提交中...',
+            OverlayText.SUBMITTING,
           );
         },
         toCommentInput() {

@@ -12,4 +12,4 @@ export {
   CommentInputModal,
   type CommentInputModalHandle,
 } from './CommentInputModal';
-export { likeCountText, toggledLike, toLikeCount } from './likes';
+export { likeCountText, toggledLike } from './likes';

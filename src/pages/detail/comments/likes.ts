@@ -1,19 +1,13 @@
-import type { NumLike } from '../../../network/types';
+import { countOf } from '../../../utils/serverValues';
 
 export interface LikeState {
   isLike: boolean;
   likeCount: number;
 }
 
-/** A server count as a number: missing or unreadable counts as no likes. */
-export function toLikeCount(value: NumLike | null | undefined): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
-
 /** The state after a successful toggle: flipped, and the count one up or one down (never below 0). */
 export function toggledLike(state: LikeState): LikeState {
-  const count = toLikeCount(state.likeCount);
+  const count = countOf(state.likeCount);
   return {
     isLike: !state.isLike,
     likeCount: state.isLike ? Math.max(0, count - 1) : count + 1,

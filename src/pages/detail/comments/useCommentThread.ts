@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePagedList, type PageAnswer } from '../../../components/list';
 import { Api } from '../../../network/Api';
 import type { CommentItem, Id, NumLike } from '../../../network/types';
+import { recordOf } from '../../../utils/serverValues';
 
 /** The `data` of the last comment answer. */
 export interface CommentPageData {
@@ -40,10 +41,7 @@ export function useCommentThread(kind: string): CommentThread {
         (answer) => onSuccess(answer as unknown as PageAnswer),
         onFailure,
       ),
-    onAnswer: (answer) => {
-      const data = answer?.data;
-      setCommentData(data !== null && typeof data === 'object' ? (data as CommentPageData) : {});
-    },
+    onAnswer: (answer) => setCommentData(recordOf<CommentPageData>(answer?.data)),
   });
 
   useEffect(() => {

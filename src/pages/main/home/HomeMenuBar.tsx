@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RouteName } from '../../../app/routeParams';
 import { Images } from '../../../assets/imgs';
 import { AppText } from '../../../components/AppText';
 import { settings } from '../../../config/settings';
@@ -8,13 +9,14 @@ import { Api } from '../../../network/Api';
 import type { ExplorerItem, UserInfo } from '../../../network/types';
 import { checkIsLogin } from '../../../utils/CommonUtils';
 import NavigationService from '../../../utils/NavigationService';
+import { recordsOf, textOf } from '../../../utils/serverValues';
 
 export interface MenuTile {
   title: string;
   img: ImageSourcePropType;
   key: string;
   /** The route the tile opens; none means the tile decides by itself. */
-  target?: string;
+  target?: RouteName;
 }
 
 export const MENU_TILES: readonly MenuTile[] = [
@@ -43,7 +45,10 @@ export function openTile(tile: MenuTile, userInfo: UserInfo, explorers: readonly
   }
   if (tile.target === 'NoticeWebViewPage') {
     const entry = tile.key === 'btc' ? explorers[0] : tile.key === 'eth' ? explorers[1] : undefined;
-    if (entry) NavigationService.goPage('NoticeWebViewPage', { title: entry.name, uri: entry.url });
+    if (entry) {
+      const [title, uri] = [textOf(entry.name), textOf(entry.url)];
+      NavigationService.goPage('NoticeWebViewPage', { title, uri });
+    }
     return;
   }
   if (tile.target) NavigationService.goPage(tile.target);
@@ -55,7 +60,7 @@ export function HomeMenuBar({ userInfo }: { userInfo: UserInfo }) {
   useEffect(() => {
     let live = true;
     Api.GetBlockChainExplorerList({}, (answer) => {
-      if (live && Array.isArray(answer?.data)) setExplorers(answer.data);
+      if (live && Array.isArray(answer?.data)) setExplorers(recordsOf<Explorer>(answer.data));
     });
     return () => {
       live = false;

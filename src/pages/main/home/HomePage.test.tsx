@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../network/HttpClient';
-import { envelope, stubAdapter, type SentRequest } from '../../../testing/httpStub';
+import { Provider } from 'react-redux';
+
+import { store } from '../../../store';
+import { httpStatus, ok, stubBackEnd } from '../../../testing/backEnd';
 import { AppEvents } from '../../../utils/AppEvents';
 import * as DeviceUtil from '../../../utils/DeviceUtil';
 import NavigationService from '../../../utils/NavigationService';
-import { HomePageView, HomeTabPressNotify } from './HomePage';
-
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
+import HomePage, { HomeTabPressNotify, type HomePageProps } from './HomePage';
 
 const rows = (brand: string, page: number, n = 10) =>
   Array.from({ length: n }, (_, i) => ({
@@ -26,57 +24,37 @@ const CATEGORIES = [
   { key: '2', name: '区块链' },
 ];
 
-/** Answers by path; `hold` keeps the answers of a path back until the test lets them go. */
+/** The home tab's endpoints; `pages` is the page count of each category's feed. */
 function backEnd() {
-  const held: (() => void)[] = [];
-  const hold = new Set<string>();
   const pages: Record<string, number> = { '': 2, '1': 3, '2': 1, '5': 1 };
-  const answer = (r: SentRequest): string => {
-    const url = new URL(r.url);
-    const q = Object.fromEntries(url.searchParams);
-    switch (url.pathname) {
-      case '/api/Info/Brand':
-        return envelope(200, '', CATEGORIES, { typeList: [] });
-      case '/api/Index/List':
-        return envelope(200, '', {
-          infoList: [
-            { id: 7001, info_title: '快讯一', type: 'bulletin' },
-            { id: 802, info_title: '专题：稳定币', type: 'column' },
-          ],
-          bannerList: [{ imgInfo: '/media/banner-1.jpg', fontInfo: '横幅', tag: 1, linkUrl: '' }],
-          continuityList: {},
-        });
-      case '/api/Info/List': {
-        const brand = q.brand ?? '';
-        const page = Number(q.page);
-        return envelope(200, '', {
-          data: page <= (pages[brand] ?? 0) ? rows(brand, page) : [],
-          num: pages[brand],
-        });
-      }
-      case '/api/Search/List':
-        return envelope(200, '', { hostLists: ['比特币ETF', '稳定币'] });
-      case '/api/Marketing/GoldSilverecuritiesPriceList':
-        return envelope(200, '', [
-          { name: '现货黄金', price: '2718.36', color: '#32a952', unit: '美元/盎司' },
-        ]);
-      default:
-        return envelope(200, '', []);
-    }
-  };
-  const sent = stubAdapter(httpClient, (r) => {
-    const path = new URL(r.url).pathname;
-    if (!hold.has(path)) return { body: answer(r) };
-    return new Promise((resolve) => held.push(() => resolve({ body: answer(r) })));
+  return stubBackEnd({
+    '/api/Info/Brand': () => ok(CATEGORIES, { typeList: [] }),
+    '/api/Index/List': () =>
+      ok({
+        infoList: [
+          { id: 7001, info_title: '快讯一', type: 'bulletin' },
+          { id: 802, info_title: '专题：稳定币', type: 'column' },
+        ],
+        bannerList: [{ imgInfo: '/media/banner-1.jpg', fontInfo: '横幅', tag: 1, linkUrl: '' }],
+        continuityList: {},
+      }),
+    '/api/Info/List': (q) => {
+      const brand = q.brand ?? '';
+      const page = Number(q.page);
+      return ok({ data: page <= (pages[brand] ?? 0) ? rows(brand, page) : [], num: pages[brand] });
+    },
+    '/api/Search/List': () => ok({ hostLists: ['比特币ETF', '稳定币'] }),
+    '/api/Marketing/GoldSilverecuritiesPriceList': () =>
+      ok([{ name: '现货黄金', price: '2718.36', color: '#32a952', unit: '美元/盎司' }]),
   });
-  return { sent, hold, release: () => held.splice(0).forEach((go) => go()) };
 }
 
-const paths = (sent: SentRequest[]) =>
-  sent.map((r) => {
-    const url = new URL(r.url);
-    return url.pathname.replace('/api/', '') + url.search;
-  });
+const open = () =>
+  render(
+    <Provider store={store}>
+      <HomePage navigation={navigation as unknown as HomePageProps['navigation']} />
+    </Provider>,
+  );
 
 const advance = (ms: number) =>
   act(async () => {
@@ -104,16 +82,16 @@ describe('HomePage', () => {
   it('the first showing: requests in order, the blocks, and one statistics record at 5 s', async () => {
     const server = backEnd();
     server.hold.add('/api/Info/Brand');
-    const view = render(<HomePageView navigation={navigation} userInfo={{}} />);
+    const view = open();
     expect(NavigationService.navigation).toBe(navigation);
-    expect(paths(server.sent).slice(0, 4)).toEqual([
+    expect(server.paths().slice(0, 4)).toEqual([
       'Info/Brand',
       'Index/List',
       'Info/List?page=1',
       'Search/List',
     ]);
     await advance(0);
-    expect(paths(server.sent).filter((p) => p.startsWith('Marketing'))).toEqual([
+    expect(server.paths().filter((p) => p.startsWith('Marketing'))).toEqual([
       'Marketing/IndexList',
       'Marketing/GoldSilverecuritiesPriceList',
     ]);
@@ -122,7 +100,7 @@ describe('HomePage', () => {
     // The categories come after page 1: the first is selected and page 1 is asked for again.
     server.release();
     await advance(0);
-    expect(paths(server.sent)).toContain('Info/List?page=1&brand=1');
+    expect(server.paths()).toContain('Info/List?page=1&brand=1');
     expect(rowTitles()[0]).toBe('1-1-0');
     expect(screen.getByText('比特币ETF')).toBeTruthy();
     expect(screen.getByText('热点推荐')).toBeTruthy();
@@ -143,7 +121,7 @@ describe('HomePage', () => {
 
   it('pages on with the category, shows the end after the last of three, and asks for nothing more', async () => {
     const server = backEnd();
-    render(<HomePageView navigation={navigation} userInfo={{}} />);
+    open();
     await advance(0);
     const list = screen.getByTestId('home-news-list');
     for (let i = 0; i < 3; i += 1) {
@@ -151,7 +129,7 @@ describe('HomePage', () => {
       fireEvent(list, 'endReached');
       await advance(0);
     }
-    const feedPages = paths(server.sent).filter((p) => p.startsWith('Info/List'));
+    const feedPages = server.paths().filter((p) => p.startsWith('Info/List'));
     expect(feedPages).toEqual([
       'Info/List?page=1',
       'Info/List?page=1&brand=1',
@@ -164,7 +142,7 @@ describe('HomePage', () => {
 
   it('a category press keeps the old rows without a spinner until page 1 of the new one; the selected one does nothing', async () => {
     const server = backEnd();
-    render(<HomePageView navigation={navigation} userInfo={{}} />);
+    open();
     await advance(0);
     const before = server.sent.length;
     fireEvent.press(screen.getByText('要闻'));
@@ -172,7 +150,7 @@ describe('HomePage', () => {
 
     server.hold.add('/api/Info/List');
     fireEvent.press(screen.getByText('区块链'));
-    expect(paths(server.sent).slice(before)).toEqual(['Index/List', 'Info/List?page=1&brand=2']);
+    expect(server.paths().slice(before)).toEqual(['Index/List', 'Info/List?page=1&brand=2']);
     expect(rowTitles()[0]).toBe('1-1-0');
     expect(screen.getByTestId('home-news-list').props.refreshControl.props.refreshing).toBe(false);
     server.release();
@@ -184,7 +162,7 @@ describe('HomePage', () => {
 
   it('a late page of the previous category is dropped', async () => {
     const server = backEnd();
-    render(<HomePageView navigation={navigation} userInfo={{}} />);
+    open();
     await advance(300);
     server.hold.add('/api/Info/List');
     fireEvent(screen.getByTestId('home-news-list'), 'endReached'); // page 2 of category 1
@@ -196,7 +174,7 @@ describe('HomePage', () => {
 
   it('the tab event scrolls to the top and reloads 200 ms later with the spinner', async () => {
     const server = backEnd();
-    render(<HomePageView navigation={navigation} userInfo={{}} />);
+    open();
     await advance(0);
     const before = server.sent.length;
     act(() => AppEvents.emit(HomeTabPressNotify));
@@ -204,13 +182,51 @@ describe('HomePage', () => {
     expect(server.sent).toHaveLength(before);
     server.hold.add('/api/Info/List');
     await advance(1);
-    expect(paths(server.sent).slice(before)).toEqual(['Index/List', 'Info/List?page=1&brand=1']);
+    expect(server.paths().slice(before)).toEqual(['Index/List', 'Info/List?page=1&brand=1']);
     expect(screen.getByTestId('home-news-list').props.refreshControl.props.refreshing).toBe(true);
+  });
+
+  it('the feed shows a loading state while its first page is out, "加载失败" once it failed, and retry asks for page 1 again', async () => {
+    const server = backEnd();
+    const feed = server.answers['/api/Info/List']!;
+    server.hold.add('/api/Info/List');
+    open();
+    await advance(0);
+    expect(screen.getByTestId('screen-state-loading')).toBeTruthy();
+    expect(screen.getByText('资讯视频')).toBeTruthy();
+
+    // Page 1 without a category and page 1 of the first category both fail.
+    server.answers['/api/Info/List'] = () => httpStatus(500);
+    server.hold.clear();
+    server.release();
+    await advance(0);
+    expect(screen.queryByTestId('screen-state-loading')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+
+    server.answers['/api/Info/List'] = feed;
+    const before = server.sent.length;
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(server.paths().slice(before)).toContain('Info/List?page=1&brand=1');
+    await advance(0);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(rowTitles()[0]).toBe('1-1-0');
+  });
+
+  it('a later failed refresh keeps the rows and shows no failed state', async () => {
+    const server = backEnd();
+    open();
+    await advance(0);
+    server.answers['/api/Info/List'] = () => httpStatus(500);
+    act(() => screen.getByTestId('home-news-list').props.refreshControl.props.onRefresh());
+    await advance(0);
+    expect(rowTitles()[0]).toBe('1-1-0');
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('a hot item opens its page by its kind; a kind without a page opens nothing', async () => {
     backEnd();
-    render(<HomePageView navigation={navigation} userInfo={{}} />);
+    open();
     await advance(0);
     fireEvent.press(screen.getByText('快讯一'));
     fireEvent.press(screen.getByText('专题：稳定币'));
@@ -221,7 +237,7 @@ describe('HomePage', () => {
 
   it('a guest pressing "发帖" gets the sign-in screen sliding up without a return route', async () => {
     backEnd();
-    render(<HomePageView navigation={navigation} userInfo={{}} />);
+    open();
     await advance(0);
     fireEvent.press(screen.getByTestId('home-tile-fatie'));
     fireEvent.press(screen.getByTestId('home-tile-calculator'));

@@ -1,4 +1,5 @@
-import React, { startTransition } from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import React, { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/imgs';
@@ -7,18 +8,19 @@ import { MenuTabBar } from '../../../components/category/MenuTabBar';
 import { BannerSwiper } from '../../../components/feed/BannerSwiper';
 import { NewsList, type NewsListHandle } from '../../../components/feed/NewsList';
 import { IconNavBar } from '../../../components/IconNavBar';
-import { PagedList, type PagedState } from '../../../components/list/paging';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { pagedListStatus, ScreenState } from '../../../components/ScreenState';
 import { Api } from '../../../network/Api';
-import type { AdvertItem, CategoryItem, FeedItem, UserInfo } from '../../../network/types';
+import type { TabParamList } from '../../../app/routeParams';
+import type { AdvertItem, CategoryItem, FeedItem } from '../../../network/types';
 import { useAppSelector } from '../../../store';
-import { AppEvents, type EventSubscription } from '../../../utils/AppEvents';
+import { AppEventNames, AppEvents, type EventSubscription } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
-import { getAddressInfo } from '../../../utils/DeviceUtil';
-import NavigationService, {
-  detailRouteOf,
-  type NavigationLike,
-} from '../../../utils/NavigationService';
+import { getOnePixelHeight } from '../../../utils/DeviceUtil';
+import NavigationService, { detailRouteOf } from '../../../utils/NavigationService';
+import { sendPageView } from '../../../utils/pageView';
+import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -27,7 +29,7 @@ import { type HotItem, NewsTitleRow } from './NewsTitleRow';
 import { PriceMarquee, type PriceTickerItem } from './PriceMarquee';
 import type { SerialRecord } from './SerializeCard';
 
-export const HomeTabPressNotify = 'HomeTabPressNotify';
+export const HomeTabPressNotify = AppEventNames.HomeTabPressNotify;
 /** The most rows the home feed grows to. */
 export const MaxListNum = 200;
 export const STATISTICS_DELAY_MS = 5000;
@@ -36,19 +38,18 @@ export const TAB_RELOAD_DELAY_MS = 200;
 const HIGHLIGHTED_CATEGORY = '周末茶座';
 const HIGHLIGHT_STYLE = Object.freeze({ color: '#ff3300' });
 
-/** The categories as the bar takes them, the weekend category drawn in its own colour. */
+/**
+ * The categories as the bar takes them: records only, with a text name and a key of the type
+ * sent (none is all), the weekend category drawn in its own colour.
+ */
 export function homeCategories(data: unknown): CategoryItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item): item is CategoryItem => item !== null && typeof item === 'object')
-    .map((item) =>
-      item.name === HIGHLIGHTED_CATEGORY ? { ...item, style: HIGHLIGHT_STYLE } : item,
-    );
+  return recordsOf(data).map(({ style: _sent, ...item }) => {
+    const category: CategoryItem = { ...item, key: idOf(item.key) ?? '', name: textOf(item.name) };
+    return category.name === HIGHLIGHTED_CATEGORY
+      ? { ...category, style: HIGHLIGHT_STYLE }
+      : category;
+  });
 }
-
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const record = <T extends object>(value: unknown): T =>
-  (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 
 type FeedParams = { brand?: CategoryItem['key'] };
 
@@ -58,254 +59,228 @@ type FeedParams = { brand?: CategoryItem['key'] };
  */
 const afterFeed = (update: () => void) => startTransition(update);
 
-interface HomeState {
-  brandData: CategoryItem[];
-  selectTab: CategoryItem['key'];
+/** The blocks above the feed, as the top-block, hot-word and price answers give them. */
+interface HeaderBlocks {
   infoList: HotItem[];
   bannerList: AdvertItem[];
   continuityList: SerialRecord;
   hostLists: HotWord[];
   marketLists: unknown[][];
   goldLists: PriceTickerItem[];
-  feed: PagedState<FeedItem>;
 }
 
-interface HomePageProps {
-  navigation: NavigationLike;
-  userInfo: UserInfo;
-}
+const NO_BLOCKS: HeaderBlocks = {
+  infoList: [],
+  bannerList: [],
+  continuityList: {},
+  hostLists: [],
+  marketLists: [],
+  goldLists: [],
+};
+
+const feedParams = (selectTab: CategoryItem['key']): FeedParams =>
+  selectTab === '' || selectTab === undefined || selectTab === null ? {} : { brand: selectTab };
+
+export type HomePageProps = Pick<BottomTabScreenProps<TabParamList, 'HomePage'>, 'navigation'>;
 
 /**
  * The home tab: under the icon bar one feed whose header holds the hot words, banners, tiles,
  * hot list, price strip and category bar, then the article feed of the selected category, page
  * by page up to `MaxListNum` rows. Every request of the screen is silent.
  */
-export class HomePageView extends React.Component<HomePageProps, HomeState> {
-  private readonly feed = new PagedList<FeedItem, FeedParams>({
+export default function HomePage({ navigation }: HomePageProps) {
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const [brandData, setBrandData] = useState<CategoryItem[]>([]);
+  const [selectTab, setSelectTab] = useState<CategoryItem['key']>('');
+  const [blocks, setBlocks] = useState<HeaderBlocks>(NO_BLOCKS);
+  // The answers' callbacks read the latest category and category list, not those of the render
+  // that sent the request.
+  const latest = useRef({ brandData, selectTab });
+  const mounted = useRef(false);
+  const listRef = useRef<NewsListHandle>(null);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Once, when the tab is created (before its children can move): from then on the service
+  // acts on the home tab's navigation object.
+  useState(() => NavigationService.setNavigation(navigation));
+
+  const chooseCategory = (key: CategoryItem['key']) => {
+    latest.current.selectTab = key;
+    setSelectTab(key);
+  };
+  const showBlocks = (patch: Partial<HeaderBlocks>) => {
+    if (mounted.current) afterFeed(() => setBlocks((b) => ({ ...b, ...patch })));
+  };
+
+  const getMarketListData = () =>
+    Api.GetMarketingIndexList({}, (answer) =>
+      showBlocks({ marketLists: arrTrans(3, recordsOf(answer?.data)) }),
+    );
+
+  const getGoldListData = () =>
+    Api.GetGoldSilverecuritiesPriceList({}, (answer) =>
+      showBlocks({ goldLists: recordsOf<PriceTickerItem>(answer?.data) }),
+    );
+
+  const { list: feed, state: feedState } = usePagedList<FeedItem, FeedParams>({
     variant: 'short',
     maxRows: MaxListNum,
     fetch: (keys, params, onSuccess, onFailure) =>
       Api.GetInfoList({ ...(keys as { page: number }), ...params }, onSuccess, onFailure),
     onAnswer: () => {
-      this.getMarketListData();
-      this.getGoldListData();
+      getMarketListData();
+      getGoldListData();
     },
   });
 
-  private readonly listRef = React.createRef<NewsListHandle>();
-  private subscription: EventSubscription | null = null;
-  private unsubscribeFeed: (() => void) | null = null;
-  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
-
-  constructor(props: HomePageProps) {
-    super(props);
-    NavigationService.setNavigation(props.navigation);
-    this.state = {
-      brandData: [],
-      selectTab: '',
-      infoList: [],
-      bannerList: [],
-      continuityList: {},
-      hostLists: [],
-      marketLists: [],
-      goldLists: [],
-      feed: this.feed.getState(),
-    };
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.unsubscribeFeed = this.feed.subscribe(() => {
-      if (this.mounted) this.setState({ feed: this.feed.getState() });
-    });
-    this.getData(true);
-    this.getSearchListData();
-    this.subscription = AppEvents.addListener(HomeTabPressNotify, this.onHomeTabPressNotify);
-    // Not cancelled when the screen goes: the record is sent all the same.
-    setTimeout(this.sendStatistics, STATISTICS_DELAY_MS);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.subscription?.remove();
-    this.unsubscribeFeed?.();
-    this.feed.dispose();
-    if (this.reloadTimer) clearTimeout(this.reloadTimer);
-  }
-
-  private feedParams(selectTab: CategoryItem['key']): FeedParams {
-    return selectTab === '' || selectTab === undefined || selectTab === null
-      ? {}
-      : { brand: selectTab };
-  }
-
-  /** A refresh asks for the categories (until they came), the top blocks and page 1. */
-  getData = (refresh = false, showSpinner = true) => {
-    if (!refresh) {
-      this.feed.loadMore();
-      return;
-    }
-    this.getBrandData();
-    this.loadTopList();
-    this.feed.refresh({ params: this.feedParams(this.state.selectTab), spinner: showSpinner });
-  };
-
-  onEndReached = () => this.getData(false);
-
-  onRefresh = () => this.getData(true, true);
-
-  getBrandData = () => {
-    if (this.state.brandData.length) return;
+  const getBrandData = () => {
+    if (latest.current.brandData.length) return;
     Api.GetInfoBrand({}, (answer) => {
-      if (!this.mounted) return;
-      const brandData = homeCategories(answer?.data);
-      const first = brandData[0];
-      if (this.state.selectTab === '' && first !== undefined) {
+      if (!mounted.current) return;
+      const categories = homeCategories(answer?.data);
+      const first = categories[0];
+      latest.current.brandData = categories;
+      setBrandData(categories);
+      if (latest.current.selectTab === '' && first !== undefined) {
         // Page 1 went out without a category: load it again for the one now selected, so the
         // feed never joins two lists.
-        this.setState({ brandData, selectTab: first.key });
-        this.feed.refresh({ params: this.feedParams(first.key), spinner: false });
-      } else {
-        this.setState({ brandData });
+        chooseCategory(first.key);
+        feed.refresh({ params: feedParams(first.key), spinner: false });
       }
     });
   };
 
-  loadTopList = () => {
+  const loadTopList = () =>
     Api.GetIndexList({}, (answer) => {
-      if (!this.mounted) return;
-      const data = record<{ infoList?: unknown; bannerList?: unknown; continuityList?: unknown }>(
-        answer?.data,
-      );
-      afterFeed(() =>
-        this.setState({
-          infoList: list<HotItem>(data.infoList),
-          bannerList: list<AdvertItem>(data.bannerList),
-          continuityList: record<SerialRecord>(data.continuityList),
-        }),
-      );
+      const data = recordOf(answer?.data);
+      showBlocks({
+        infoList: recordsOf<HotItem>(data.infoList),
+        bannerList: recordsOf<AdvertItem>(data.bannerList),
+        continuityList: recordOf<SerialRecord>(data.continuityList),
+      });
     });
-  };
 
-  getSearchListData = () => {
+  const getSearchListData = () =>
     Api.GetSearchList({}, (answer) => {
-      if (!this.mounted) return;
-      const words = list<unknown>(record<{ hostLists?: unknown }>(answer?.data).hostLists);
-      afterFeed(() =>
-        this.setState({
-          hostLists: words
-            .filter((w) => typeof w === 'string' || typeof w === 'number')
-            .map((w) => ({ name: String(w) })),
-        }),
-      );
+      const words = listOf(recordOf(answer?.data).hostLists).map(textOf);
+      showBlocks({ hostLists: words.filter((w) => w !== '').map((name) => ({ name })) });
     });
+
+  /** A refresh asks for the categories (until they came), the top blocks and page 1. */
+  const getData = (refresh = false, showSpinner = true) => {
+    if (!refresh) {
+      feed.loadMore();
+      return;
+    }
+    getBrandData();
+    loadTopList();
+    feed.refresh({ params: feedParams(latest.current.selectTab), spinner: showSpinner });
   };
 
-  getMarketListData = () => {
-    Api.GetMarketingIndexList({}, (answer) => {
-      if (this.mounted)
-        afterFeed(() => this.setState({ marketLists: arrTrans(3, list(answer?.data)) }));
+  const sendStatistics = () => sendPageView('index', 'list');
+
+  // The handlers of the first showing stay in use: they read what changes through refs.
+  const handlers = useRef({ getData, getSearchListData, sendStatistics });
+
+  // At mount, before the children's own effects: the tab's requests go out first.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const { getData: load, getSearchListData: loadWords, sendStatistics: send } = handlers.current;
+    load(true);
+    loadWords();
+    const subscription: EventSubscription = AppEvents.addListener(HomeTabPressNotify, () => {
+      listRef.current?.scrollToTop();
+      if (reloadTimer.current) clearTimeout(reloadTimer.current);
+      reloadTimer.current = setTimeout(() => {
+        reloadTimer.current = null;
+        if (mounted.current) load(true, true);
+      }, TAB_RELOAD_DELAY_MS);
     });
+    // Not cancelled when the screen goes: the record is sent all the same.
+    setTimeout(send, STATISTICS_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      if (reloadTimer.current) clearTimeout(reloadTimer.current);
+    };
+  }, []);
+
+  const onPressHeaderTab = (item: CategoryItem) => {
+    if (item.key === latest.current.selectTab) return;
+    chooseCategory(item.key);
+    getBrandData();
+    loadTopList();
+    feed.refresh({ params: feedParams(item.key), spinner: false });
   };
 
-  getGoldListData = () => {
-    Api.GetGoldSilverecuritiesPriceList({}, (answer) => {
-      if (this.mounted)
-        afterFeed(() => this.setState({ goldLists: list<PriceTickerItem>(answer?.data) }));
-    });
-  };
-
-  sendStatistics = () => {
-    const { cip, cname } = getAddressInfo();
-    // The home tab's record puts `tabId` first.
-    Api.StatisticsPage({ tabId: 'list', tabName: 'index', Ip: cip, country: cname });
-  };
-
-  onHomeTabPressNotify = () => {
-    this.listRef.current?.scrollToTop();
-    if (this.reloadTimer) clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => {
-      this.reloadTimer = null;
-      if (this.mounted) this.getData(true, true);
-    }, TAB_RELOAD_DELAY_MS);
-  };
-
-  onPressHeaderTab = (item: CategoryItem) => {
-    if (item.key === this.state.selectTab) return;
-    this.setState({ selectTab: item.key });
-    this.getBrandData();
-    this.loadTopList();
-    this.feed.refresh({ params: this.feedParams(item.key), spinner: false });
-  };
-
-  onPressNewsRow = (item: HotItem) => {
+  const onPressNewsRow = useCallback((item: HotItem) => {
     const route = detailRouteOf(item?.type);
-    if (route) NavigationService.goPage(route, { id: item.id });
-  };
+    if (route) NavigationService.goPage(route, { id: idOf(item.id) ?? '' });
+  }, []);
 
-  private renderHeader() {
-    const { hostLists, bannerList, infoList, goldLists, brandData, selectTab } = this.state;
-    return (
-      <View style={styles.header}>
-        {hostLists.length ? <HotSearchBar data={hostLists} /> : null}
-        <BannerSwiper dataSource={bannerList} />
-        <HomeMenuBar userInfo={this.props.userInfo} />
-        {infoList.length ? (
-          <View style={styles.hot} testID="home-hot-block">
-            <View style={styles.hotTitle}>
-              <Image source={Images.ic_hot} style={styles.hotIcon} />
-              <AppText style={styles.hotText}>热点推荐</AppText>
-            </View>
-            {infoList.map((item, i) => (
-              <NewsTitleRow
-                key={i}
-                data={item}
-                isLast={i === infoList.length - 1}
-                onPress={this.onPressNewsRow}
-              />
-            ))}
+  // The feed's first page: a loading state while it is out, "加载失败" with a retry once it
+  // failed; once a page has arrived the rows stay whatever later pages do. The state is docked
+  // at the foot of the screen, above the list rather than in it: the header blocks fill the
+  // first screen, and the list's own layout stays as it will be with rows.
+  const first = pagedListStatus(feedState);
+  const retry = () => getData(true, false);
+
+  const { hostLists, bannerList, infoList, goldLists } = blocks;
+  const header = (
+    <View style={styles.header}>
+      {hostLists.length ? <HotSearchBar data={hostLists} /> : null}
+      <BannerSwiper dataSource={bannerList} />
+      <HomeMenuBar userInfo={userInfo} />
+      {infoList.length ? (
+        <View style={styles.hot} testID="home-hot-block">
+          <View style={styles.hotTitle}>
+            <Image source={Images.ic_hot} style={styles.hotIcon} />
+            <AppText style={styles.hotText}>热点推荐</AppText>
           </View>
-        ) : null}
-        {goldLists.length ? <PriceMarquee data={goldLists} /> : null}
-        <HomeColumnHeader title="资讯视频" />
-        <MenuTabBar data={brandData} selectTab={selectTab} onPressItem={this.onPressHeaderTab} />
-      </View>
-    );
-  }
+          {infoList.map((item, i) => (
+            <NewsTitleRow
+              key={i}
+              data={item}
+              isLast={i === infoList.length - 1}
+              onPress={onPressNewsRow}
+            />
+          ))}
+        </View>
+      ) : null}
+      {goldLists.length ? <PriceMarquee data={goldLists} /> : null}
+      <HomeColumnHeader title="资讯视频" />
+      <MenuTabBar data={brandData} selectTab={selectTab} onPressItem={onPressHeaderTab} />
+    </View>
+  );
 
-  render() {
-    const { feed } = this.state;
-    return (
-      <View style={styles.page} testID="tab-screen-HomePage">
-        <IconNavBar
-          style={styles.bar}
-          centerFlex
-          leftIcons={[{ name: 'logo' }]}
-          titleView={<HomeSearchBar />}
-          rightIcons={[{ name: 'email' }]}
-        />
-        <NewsList
-          ref={this.listRef}
-          fromTo="home"
-          data={feed.items}
-          isRefreshData={feed.refreshing}
-          isLoadingMoreData={feed.loadingMore}
-          isScrollToBottom={feed.atEnd}
-          onRefresh={this.onRefresh}
-          onEndReached={this.onEndReached}
-          ListHeaderComponent={this.renderHeader()}
-          testID="home-news-list"
-        />
-      </View>
-    );
-  }
-}
-
-/** The home tab's screen, reading the signed-in user for the publish tile. */
-export default function HomePage(props: { navigation: NavigationLike }) {
-  const userInfo = useAppSelector((state) => state.user.userInfo);
-  return <HomePageView navigation={props.navigation} userInfo={userInfo} />;
+  return (
+    <View style={styles.page} testID="tab-screen-HomePage">
+      <IconNavBar
+        style={styles.bar}
+        centerFlex
+        leftIcons={[{ name: 'logo' }]}
+        titleView={<HomeSearchBar />}
+        rightIcons={[{ name: 'email' }]}
+      />
+      <NewsList
+        ref={listRef}
+        fromTo="home"
+        data={feedState.items}
+        isRefreshData={feedState.refreshing}
+        isLoadingMoreData={feedState.loadingMore}
+        isScrollToBottom={feedState.atEnd}
+        onRefresh={() => getData(true, true)}
+        onEndReached={() => getData(false)}
+        ListHeaderComponent={header}
+        testID="home-news-list"
+      />
+      {first === 'loaded' ? null : (
+        <View style={styles.feedState} pointerEvents="box-none">
+          <ScreenState status={first} onRetry={retry} style={styles.feedStateBox} />
+        </View>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -316,4 +291,13 @@ const styles = StyleSheet.create({
   hotTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
   hotIcon: { width: 16, height: 16, marginRight: 5 },
   hotText: { fontSize: 16, fontWeight: '600', color: Color.RED_COLOR },
+  feedState: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  feedStateBox: {
+    flex: 0,
+    minHeight: 0,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: getOnePixelHeight(),
+    borderTopColor: Color.BORDER_COLOR,
+  },
 });

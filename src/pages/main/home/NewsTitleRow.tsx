@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { CONTENT_WIDTH } from '../../../components/feed/layout';
 import type { Id } from '../../../network/types';
 import { Color } from '../../../utils/Color';
+import { textOf } from '../../../utils/serverValues';
 
 /** A hot item of the home tab: its title, and the content kind and id it opens. */
 export interface HotItem {
@@ -31,7 +32,7 @@ export function NewsTitleRow({ data, onPress, isLast, hasRead, style }: NewsTitl
       onPress={() => onPress(data)}
       testID="news-title-row"
     >
-      <AppText style={[styles.title, hasRead && styles.read]}>{data.info_title ?? ''}</AppText>
+      <AppText style={[styles.title, hasRead && styles.read]}>{textOf(data.info_title)}</AppText>
       {isLast ? null : (
         <Svg width={CONTENT_WIDTH} height={1} style={styles.dash} testID="news-title-row-dash">
           <Line

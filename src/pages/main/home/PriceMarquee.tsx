@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { textOf } from '../../../utils/text';
+import { device } from '../../../platform/device';
+import { textOf } from '../../../utils/serverValues';
 
 /** One price of the strip, as the back end sends it; it chooses both colours. */
 export interface PriceTickerItem {
@@ -16,6 +17,9 @@ export interface PriceTickerItem {
 export const MARQUEE_DURATION_MS = 50000;
 export const END_PADDING_WIDTH = 80;
 
+/** A colour the server chose: a text, or none (the strip's own colour shows). */
+const colourOf = (value: unknown) => textOf(value) || undefined;
+
 function Prices({ data }: { data: readonly PriceTickerItem[] }) {
   return (
     <View style={styles.prices}>
@@ -23,9 +27,9 @@ function Prices({ data }: { data: readonly PriceTickerItem[] }) {
         <View key={i} style={styles.item}>
           <AppText style={styles.price} numberOfLines={1}>
             {`${textOf(item.name)}: `}
-            <AppText style={{ color: item.color }}>{textOf(item.price)}</AppText>
+            <AppText style={{ color: colourOf(item.color) }}>{textOf(item.price)}</AppText>
             <AppText
-              style={[styles.unit, { color: item.unitColor }]}
+              style={[styles.unit, { color: colourOf(item.unitColor) }]}
             >{` ${textOf(item.unit)}`}</AppText>
           </AppText>
           {i < data.length - 1 ? <View style={styles.divider} /> : null}
@@ -51,7 +55,7 @@ export function PriceMarquee({ data }: { data: readonly PriceTickerItem[] }) {
         toValue: -(width + END_PADDING_WIDTH),
         duration: MARQUEE_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !device.isWeb,
         // An endless animation must not hold back work queued until interactions end
         // (the feed list draws its rows that way).
         isInteraction: false,

@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import type { Id } from '../../../network/types';
 import { Color } from '../../../utils/Color';
 import NavigationService from '../../../utils/NavigationService';
+import { idOf, textOf } from '../../../utils/serverValues';
 
 /** The latest long-form serial of the home answer. */
 export interface SerialRecord {
@@ -33,17 +34,21 @@ export function SerializeCard({ data }: { data: SerialRecord }) {
         </TouchableOpacity>
       </View>
       <TouchableOpacity
-        onPress={() => NavigationService.goPage('SerializeItemListPage', { id: data.id })}
+        onPress={() =>
+          NavigationService.goPage('SerializeItemListPage', { id: idOf(data.id) ?? '' })
+        }
         testID="serialize-card-title"
       >
-        <AppText style={styles.title}>{data.continuity_title ?? ''}</AppText>
+        <AppText style={styles.title}>{textOf(data.continuity_title)}</AppText>
       </TouchableOpacity>
       <TouchableOpacity
-        onPress={() => NavigationService.goPage('SerializeDetailPage', { id: data.book_id })}
+        onPress={() =>
+          NavigationService.goPage('SerializeDetailPage', { id: idOf(data.book_id) ?? '' })
+        }
         testID="serialize-card-chapter"
       >
         <AppText style={styles.chapter} numberOfLines={1}>
-          {`最新章节${NBSP}${NBSP}|${NBSP}${NBSP}${data.book_title ?? ''}`}
+          {`最新章节${NBSP}${NBSP}|${NBSP}${NBSP}${textOf(data.book_title)}`}
         </AppText>
       </TouchableOpacity>
     </View>

@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, shot, test } from '../fixtures';
+
+// Every built screen, walked with the local back end's answers shaped as real back ends send
+// them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
+// missing blocks): the app must keep drawing and throw nothing.
+
+const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
+
+type Hooks = {
+  NavigationService: { pushToDetailPage(kind: string, id: number | string): void; pop(): void };
+};
+
+/** Uncaught errors of the page from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** What a loose value must never turn into on the screen. */
+const GARBLED = /1970|NaN|undefined|null|\[object/;
+
+/** The text a part of the page shows, without blanks. */
+const shownText = async (where: Locator) => (await where.innerText()).replace(/\s+/g, '');
+
+const hooks = (page: Page) =>
+  page.waitForFunction(
+    () => 'NavigationService' in ((window as { __marlune?: object }).__marlune ?? {}),
+  );
+
+test.beforeEach(async ({ server, seedStorage }) => {
+  await server.switches({ oddAnswers: true });
+  await seedStorage(BOTH_FLAGS);
+});
+
+test('the home tab draws its blocks and feed from odd answers', async ({ page, server }, info) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const home = page.getByTestId('tab-screen-HomePage');
+  await expect(home).toBeVisible();
+  await server.waitFor('/api/Info/List', 2);
+  await server.waitFor('/api/Marketing/GoldSilverecuritiesPriceList');
+  await server.waitFor('/api/Application/Edition');
+  // The feed keeps its usable rows; the blocks above it draw what they can read.
+  await expect(home.getByTestId('news-list-cell').first()).toBeVisible();
+  await expect(home.getByTestId('menu-tab-bar')).toBeVisible();
+  expect((await shownText(home)).length).toBeGreaterThan(50);
+  await expect(home).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-home');
+
+  // The next page, whose page count came as a text.
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    expect((await server.journal('/api/Info/List')).map((e) => e.query.page)).toContain('2');
+  }).toPass();
+  await expect(home.getByTestId('news-list-cell').first()).toBeAttached();
+
+  // A category whose list comes odd as well.
+  await home.getByTestId('menu-tab-bar').getByText('行情', { exact: true }).click();
+  await expect
+    .poll(async () => (await server.journal('/api/Info/List')).map((e) => e.query.brand))
+    .toContain('3');
+  await expect(home.getByTestId('news-list-cell').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an article and its comments draw from odd answers', async ({ page, server }, info) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await hooks(page);
+  await page.evaluate(() =>
+    (window as unknown as { __marlune: Hooks }).__marlune.NavigationService.pushToDetailPage(
+      'info',
+      1001,
+    ),
+  );
+  const article = page.getByTestId('news-detail-page').last();
+  await expect(article).toBeVisible();
+  await server.waitFor('/api/Info/Info');
+  await expect(article.getByTestId('news-detail-body')).toBeVisible();
+  await expect.poll(async () => (await shownText(article)).length).toBeGreaterThan(100);
+  await expect(article).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-article');
+
+  await server.waitFor('/api/Comment/List');
+  const comments = article.getByTestId('comment-cell');
+  const list = article.getByTestId('news-detail-list');
+  await expect(async () => {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(comments.first()).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(article).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-comments');
+  expect(errors).toEqual([]);
+});
+
+test('the other tabs draw under odd answers', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
+  for (const tab of ['ExpressPage', 'AuditionPage', 'MePage', 'HomePage']) {
+    await page.getByTestId(`tab-${tab}`).click({ timeout: 10_000 });
+    await expect(page.getByTestId(`tab-screen-${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

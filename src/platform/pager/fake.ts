@@ -1,0 +1,2 @@
+export { FakePagerState, Pager, fake } from './FakePager';
+export * from './shared';
