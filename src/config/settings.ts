@@ -24,6 +24,8 @@ export interface AppSettings {
   ossAccessKeySecret: string;
   userDigestPrefix: string;
   userDigestSuffix: string;
+  /** The text mixed into the flash timeline's request signature. */
+  bulletinSignSalt: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -44,6 +46,7 @@ const DEFAULTS: AppSettings = {
   ossAccessKeySecret: '',
   userDigestPrefix: '',
   userDigestSuffix: '',
+  bulletinSignSalt: '',
 };
 
 /** Only the addresses may be replaced at run time, never the texts agreed with the back end. */

@@ -1,15 +1,20 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../../assets/imgs';
 import type { CirclePost } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { handleUriText } from '../../utils/CommonUtils';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
-import { textOf } from '../../utils/text';
-import { timeago } from '../../utils/timeago';
+import { serverTimeago, textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
 
 export interface DiscussListCellProps {
   data: CirclePost;
@@ -19,21 +24,13 @@ export interface DiscussListCellProps {
   onPressImageIcon?: (data: CirclePost) => void;
 }
 
-const secondsOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
-};
-
 /** "author 丨 relative time"; either part may be missing. */
 export function discussByline(post: Pick<CirclePost, 'author' | 'start_day'>): string {
-  const seconds = secondsOf(post.start_day);
-  const when = seconds === undefined ? '' : timeago(seconds * 1000);
-  return [textOf(post.author), when].filter(Boolean).join(' 丨 ');
+  return [textOf(post.author), serverTimeago(post.start_day)].filter(Boolean).join(' 丨 ');
 }
 
 /** A discussion post: avatar and title, then the category badge, the byline and "分享". */
 export function DiscussListCell({ data, style, onPress, onPressImageIcon }: DiscussListCellProps) {
-  const avatar = textOf(data.headimgurl).trim();
   const brand = textOf(data.brand);
   const title = textOf(data.title);
   return (
@@ -46,11 +43,7 @@ export function DiscussListCell({ data, style, onPress, onPressImageIcon }: Disc
       testID="discuss-list-cell"
     >
       <View style={styles.top}>
-        <Image
-          source={avatar ? { uri: handleUriText(avatar) } : null}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-        />
+        <RemoteImage uri={data.headimgurl} keepSpace style={styles.avatar} />
         <AppText style={styles.title} numberOfLines={2}>
           {title}
         </AppText>

@@ -10,7 +10,7 @@ import {
 
 import { Color } from '../../utils/Color';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
-import { textOf } from '../../utils/text';
+import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 
 export interface TopListCellProps<T extends { title?: unknown }> {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { RouteName } from '../../../app/routeParams';
 import type { BulletinItem } from '../../../network/types';
 import { ExpressListItem } from './ExpressListItem';
 
@@ -19,7 +20,7 @@ export interface ExpressListProps {
   /** Drawn when there are no rows (the empty text, the loading or failed state). */
   ListEmptyComponent?: React.ReactElement | null;
   /** The route the like operation's sign-in comes back to. */
-  fromTo?: string;
+  fromTo?: RouteName;
   onPressItem?: (item: BulletinItem) => void;
   onPressShareIcon?: (item: BulletinItem) => void;
   onPressLikeIcon?: (item: BulletinItem) => void;

@@ -6,11 +6,12 @@ import { DividerLine } from '../../../components/DividerLine';
 import { signedInAction } from '../../../components/signedInAction';
 import { ReadMoreText } from '../../../components/views/ReadMoreText';
 import { Api } from '../../../network/Api';
+import type { RouteName } from '../../../app/routeParams';
 import type { BulletinItem } from '../../../network/types';
 import { Color } from '../../../utils/Color';
 import { plainTextOfHtml } from '../../../utils/htmlText';
 import NavigationService from '../../../utils/NavigationService';
-import { textOf } from '../../../utils/text';
+import { textOf } from '../../../utils/serverValues';
 import { ExpressBtnGroup } from './ExpressBtnGroup';
 import { bulletinClock, bulletinCursor, bulletinShotData } from './bulletins';
 
@@ -20,7 +21,7 @@ export interface ExpressListItemProps {
   isFirst?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The route the sign-in gate comes back to after the like operation. */
-  fromTo?: string;
+  fromTo?: RouteName;
   onPress?: (item: BulletinItem) => void;
   onPressShareIcon?: (item: BulletinItem) => void;
   onPressLikeIcon?: (item: BulletinItem) => void;
@@ -32,7 +33,11 @@ export interface ExpressListItemHandle {
 }
 
 /** Likes or unlikes a flash item behind the sign-in gate; `done` runs once the server has. */
-export function toLikeBulletin(item: BulletinItem, fromTo: string | undefined, done: () => void) {
+export function toLikeBulletin(
+  item: BulletinItem,
+  fromTo: RouteName | undefined,
+  done: () => void,
+) {
   const tableId = bulletinCursor(item);
   if (tableId === undefined) return;
   signedInAction(

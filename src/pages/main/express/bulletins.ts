@@ -2,7 +2,7 @@ import type { ShareData } from '../../../components/views/ShareModal';
 import { settings } from '../../../config/settings';
 import type { BulletinItem, Id } from '../../../network/types';
 import { md5 } from '../../../utils/CryptoUtil';
-import { textOf } from '../../../utils/text';
+import { idOf, serverSeconds, textOf } from '../../../utils/serverValues';
 
 /** The query keys of one timeline request, in the order they are sent. */
 export interface BulletinListKeys {
@@ -42,26 +42,17 @@ export function bulletinListKeys(
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-const secondsOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
-};
-
 /** The "HH:mm" of an item's `start_day` (seconds) in local time; "" when it holds no time. */
 export function bulletinClock(startDay: unknown): string {
-  const seconds = secondsOf(startDay);
+  const seconds = serverSeconds(startDay);
   if (seconds === undefined) return '';
   const date = new Date(seconds * 1000);
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /** The paging cursor an item gives: its id as sent, or nothing when it has none. */
-export function bulletinCursor(item: Partial<BulletinItem> | null | undefined): Id | undefined {
-  const id: unknown = item?.id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
-  return undefined;
-}
+export const bulletinCursor = (item: Partial<BulletinItem> | null | undefined): Id | undefined =>
+  idOf(item?.id);
 
 /** What "分享" hands the share sheet; the sheet strips the tags. */
 export const bulletinShareData = (item: Partial<BulletinItem>): ShareData => ({

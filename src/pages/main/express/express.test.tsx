@@ -10,10 +10,6 @@ import NavigationService from '../../../utils/NavigationService';
 import { expressDateParts } from './ExpressDateHeader';
 import { ExpressListItem, type ExpressListItemHandle } from './ExpressListItem';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
-
 const item: BulletinItem = {
   id: 880051,
   bulletin_title: '香港金管局：稳定币发行人牌照首批名单预计明年初公布',

@@ -2,10 +2,6 @@ import { httpClient } from '../../../network/HttpClient';
 import { envelope, stubAdapter, type SentRequest } from '../../../testing/httpStub';
 import { createTimeline } from './timeline';
 
-jest.mock('../../../config/settings', () => ({
-  settings: require('../../../testing/testSettings').TEST_SETTINGS,
-}));
-
 const items = (...ids: unknown[]) =>
   ids.map((id) => ({ ...(id === undefined ? {} : { id }), bulletin_title: `快讯${String(id)}` }));
 
