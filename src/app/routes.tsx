@@ -3,6 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
+import AllCategoryPage from '../pages/feeds/AllCategoryPage';
+import CategoryNewsListPage from '../pages/feeds/CategoryNewsListPage';
+import CategoryVideoListPage from '../pages/feeds/CategoryVideoListPage';
+import CategoryVirusPage from '../pages/feeds/CategoryVirusPage';
+import AuditionPage from '../pages/main/audition/AuditionPage';
+import ExpressPage from '../pages/main/express/ExpressPage';
 import HomePage from '../pages/main/home/HomePage';
 import WelcomePage from '../pages/welcome/WelcomePage';
 import { NewsDetailPage } from './deferredScreens';
@@ -33,14 +39,14 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   WelcomePage,
   NewsDetailPage,
   NoticeWebViewPage,
-  AllCategoryPage: TODO,
-  CategoryNewsListPage: TODO,
+  AllCategoryPage,
+  CategoryNewsListPage,
   VideoNewDetailPage: TODO,
-  CategoryVideoListPage: TODO,
+  CategoryVideoListPage,
   ExpressDetailPage: TODO,
   VirusDetailPage: TODO,
   SearchPage: TODO,
-  CategoryVirusPage: TODO,
+  CategoryVirusPage,
   NoticeMainPage: TODO,
   ShareScreenShotPage: TODO,
   SpecialTopicPage: TODO,
@@ -104,7 +110,7 @@ const tabPlaceholder = (label: string) =>
  */
 export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
   HomePage,
-  ExpressPage: tabPlaceholder('快讯'),
-  AuditionPage: tabPlaceholder('视频'),
+  ExpressPage,
+  AuditionPage,
   MePage: tabPlaceholder('我的'),
 };

@@ -33,6 +33,8 @@ export function onPressNewsRow(item: { type?: string; id?: Id }): void {
 export interface NewsListProps {
   data: readonly FeedItem[];
   ListHeaderComponent?: React.ReactElement | null;
+  /** Drawn when there are no rows. */
+  ListEmptyComponent?: React.ReactElement | null;
   isRefreshData?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
@@ -64,6 +66,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   {
     data,
     ListHeaderComponent,
+    ListEmptyComponent,
     isRefreshData = false,
     onRefresh,
     onEndReached,
@@ -131,6 +134,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         <ListFooter isLoadingMoreData={isLoadingMoreData} isScrollToBottom={isScrollToBottom} />
       }
