@@ -65,7 +65,13 @@ export function PageHeader({
   if (leftContent) left = leftContent;
   else if (!hiddenBackItem) {
     left = (
-      <TouchableOpacity onPress={back} style={leftItemStyle} testID="page-header-back">
+      <TouchableOpacity
+        onPress={back}
+        style={leftItemStyle}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="page-header-back"
+      >
         <Image
           source={leftIconType === 'back_write' ? Images.icon_back_write : Images.icon_back}
           style={styles.backImg}

@@ -78,7 +78,12 @@ export function ReadMoreText({
     footer = renderTruncatedFooter ? (
       renderTruncatedFooter(expand)
     ) : (
-      <AppText style={styles.footer} onPress={expand} testID={`${testID}-expand`}>
+      <AppText
+        style={styles.footer}
+        onPress={expand}
+        accessibilityRole="button"
+        testID={`${testID}-expand`}
+      >
         展开
       </AppText>
     );
@@ -86,7 +91,12 @@ export function ReadMoreText({
     footer = renderRevealedFooter ? (
       renderRevealedFooter(collapse)
     ) : (
-      <AppText style={styles.footer} onPress={collapse} testID={`${testID}-collapse`}>
+      <AppText
+        style={styles.footer}
+        onPress={collapse}
+        accessibilityRole="button"
+        testID={`${testID}-collapse`}
+      >
         收起
       </AppText>
     );

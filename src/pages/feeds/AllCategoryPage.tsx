@@ -33,13 +33,19 @@ export function onItemPress(category: CategoryItem): void {
   NavigationService.goPage(route, { data: category });
 }
 
-function Chips({ data, width }: { data: readonly CategoryItem[]; width: number }) {
+function Chips({ data, screenWidth }: { data: readonly CategoryItem[]; screenWidth: number }) {
+  const width = chipWidth(screenWidth);
+  // The rounded width leaves the gaps what remains, so four chips always fit a row.
+  const gap = (screenWidth - 2 * SIDE - CHIPS_PER_ROW * width) / (CHIPS_PER_ROW - 1);
   return (
     <View style={styles.chips}>
       {data.map((category, i) => (
         <TouchableOpacity
           key={i}
-          style={[styles.chip, { width }]}
+          style={[
+            styles.chip,
+            { width, marginRight: (i + 1) % CHIPS_PER_ROW === 0 ? 0 : gap, marginBottom: GAP },
+          ]}
           onPress={() => onItemPress(category)}
           accessibilityRole="button"
           accessibilityLabel={category.name}
@@ -56,7 +62,7 @@ function Chips({ data, width }: { data: readonly CategoryItem[]; width: number }
 
 /** Every category of a bar as chips, "我的栏目" and, when given, "更多栏目". */
 export default function AllCategoryPage({ route }: AllCategoryPageProps) {
-  const width = chipWidth(useWindowDimensions().width);
+  const screenWidth = useWindowDimensions().width;
   const mine = recordsOf(route.params?.data).map(categoryOfParams);
   const more = route.params?.typeList
     ? recordsOf(route.params.typeList).map(categoryOfParams)
@@ -76,13 +82,13 @@ export default function AllCategoryPage({ route }: AllCategoryPageProps) {
             <AppText style={styles.hint}>点击进入栏目</AppText>
           </AppText>
         </View>
-        <Chips data={mine} width={width} />
+        <Chips data={mine} screenWidth={screenWidth} />
         {more ? (
           <>
             <View style={styles.heading}>
               <AppText style={styles.headingText}>更多栏目</AppText>
             </View>
-            <Chips data={more} width={width} />
+            <Chips data={more} screenWidth={screenWidth} />
           </>
         ) : null}
       </ScrollView>
@@ -97,7 +103,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: SIDE, paddingTop: 20, paddingBottom: 12 },
   headingText: { fontSize: 16, fontWeight: '600', color: '#000' },
   hint: { fontSize: 12, fontWeight: '400', color: Color.TEXT_COLOR_10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE, gap: GAP },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE },
   chip: {
     height: 34,
     borderRadius: 17,
