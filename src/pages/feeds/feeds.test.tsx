@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList, StackRouteName } from '../../app/routeParams';
-import { Toast } from '../../components/toast/Toast';
 import { fake as share } from '../../platform/socialShare/fake';
 import { ok, stubBackEnd } from '../../testing/backEnd';
+import { advance, collectToasts } from '../../testing/screenTimers';
 import { routeOf } from '../../testing/screenProps';
 import NavigationService from '../../utils/NavigationService';
 import AllCategoryPage, { chipWidth } from './AllCategoryPage';
@@ -15,10 +15,6 @@ import CategoryNewsListPage from './CategoryNewsListPage';
 import CategoryVideoListPage from './CategoryVideoListPage';
 import CategoryVirusPage from './CategoryVirusPage';
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 // The screens read only their route.
 const screenProps = <K extends StackRouteName>(name: K, params: RootStackParamList[K]) =>
   ({ route: routeOf(name, params), navigation: {} }) as unknown as StackScreenProps<
@@ -27,16 +23,15 @@ const screenProps = <K extends StackRouteName>(name: K, params: RootStackParamLi
   >;
 
 let toasts: string[];
-let off: () => void;
+let stopToasts: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-  toasts = [];
-  off = Toast.subscribe((t) => toasts.push(t));
+  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  off();
+  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

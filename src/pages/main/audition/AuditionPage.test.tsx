@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Toast } from '../../../components/toast/Toast';
 import { httpStatus, ok, stubBackEnd } from '../../../testing/backEnd';
+import { advance, collectToasts } from '../../../testing/screenTimers';
 import { AppEvents } from '../../../utils/AppEvents';
 import NavigationService from '../../../utils/NavigationService';
 import AuditionPage, { AuditionTabPressNotify, type AuditionPageProps } from './AuditionPage';
@@ -39,23 +39,18 @@ function backEnd(pages: Record<string, number> = { '': 3, '11': 1 }) {
 }
 
 const props = {} as AuditionPageProps;
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const videoQueries = (server: ReturnType<typeof stubBackEnd>) =>
   server.paths().filter((p) => p.startsWith('SeenVideo/List'));
 
 let toasts: string[];
-let off: () => void;
+let stopToasts: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
-  toasts = [];
-  off = Toast.subscribe((t) => toasts.push(t));
+  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  off();
+  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -5,19 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import type { TabParamList } from '../../../app/routeParams';
 import { CategoryTabBar } from '../../../components/category/CategoryTabBar';
 import { NewsList, type NewsListHandle } from '../../../components/feed/NewsList';
-import { IconNavBar } from '../../../components/IconNavBar';
 import { ListEmptyState } from '../../../components/list/ListEmptyState';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Api } from '../../../network/Api';
 import type { CategoryItem, FeedItem } from '../../../network/types';
-import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
+import { AppEventNames } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { sendPageView } from '../../../utils/pageView';
-import { HomeSearchBar } from '../home/HomeSearchBar';
+import { MainTabNavBar, useTabPressReload } from '../tabScreens';
 import { videoCategories } from './videoCategories';
 
 export const AuditionTabPressNotify = AppEventNames.AuditionTabPressNotify;
-export const TAB_RELOAD_DELAY_MS = 200;
 
 type VideoParams = { brand?: CategoryItem['key'] };
 
@@ -37,7 +35,6 @@ export default function AuditionPage(_props: AuditionPageProps) {
   // Read by the answers and the tab event, which outlive the render that sent them.
   const latest = useRef({ brandData, selectTab, mounted: false });
   const listRef = useRef<NewsListHandle>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { list: feed, state } = usePagedList<FeedItem, VideoParams>({
     variant: 'short',
@@ -69,21 +66,12 @@ export default function AuditionPage(_props: AuditionPageProps) {
     const current = latest.current;
     current.mounted = true;
     loadFirstPage();
-    const subscription = AppEvents.addListener(AuditionTabPressNotify, () => {
-      listRef.current?.scrollToTop();
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
-      reloadTimer.current = setTimeout(() => {
-        reloadTimer.current = null;
-        loadFirstPage();
-      }, TAB_RELOAD_DELAY_MS);
-    });
     sendPageView('video', 'list');
     return () => {
       current.mounted = false;
-      subscription.remove();
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
     };
   }, [loadFirstPage]);
+  useTabPressReload(AuditionTabPressNotify, () => listRef.current?.scrollToTop(), loadFirstPage);
 
   const onPressHeaderTab = (item: CategoryItem) => {
     if (item.key === latest.current.selectTab) return;
@@ -99,13 +87,7 @@ export default function AuditionPage(_props: AuditionPageProps) {
 
   return (
     <View style={styles.page} testID="tab-screen-AuditionPage">
-      <IconNavBar
-        style={styles.bar}
-        centerFlex
-        leftIcons={[{ name: 'logo' }]}
-        titleView={<HomeSearchBar />}
-        rightIcons={[{ name: 'email' }]}
-      />
+      <MainTabNavBar />
       <CategoryTabBar
         count={4}
         data={brandData}
@@ -130,5 +112,4 @@ export default function AuditionPage(_props: AuditionPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.BACK_GROUND_COLOR },
-  bar: { backgroundColor: Color.BLUE_COLOR },
 });

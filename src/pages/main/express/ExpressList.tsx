@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { RouteName } from '../../../app/routeParams';
+import { ROW_WINDOW } from '../../../components/list/rowWindow';
 import type { BulletinItem } from '../../../network/types';
 import { ExpressListItem } from './ExpressListItem';
 
@@ -93,10 +94,7 @@ export const ExpressList = forwardRef<ExpressListHandle, ExpressListProps>(funct
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      windowSize={1.8}
-      initialNumToRender={4}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={16}
+      {...ROW_WINDOW}
     />
   );
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fake as share } from '../../../platform/socialShare/fake';
 import { httpStatus, ok, stubBackEnd } from '../../../testing/backEnd';
+import { advance } from '../../../testing/screenTimers';
 import { AppEvents } from '../../../utils/AppEvents';
 import * as DeviceUtil from '../../../utils/DeviceUtil';
 import NavigationService from '../../../utils/NavigationService';
@@ -31,10 +32,6 @@ function backEnd(pages: unknown[][] = [page(880052, 20), page(880032, 20), []]) 
 }
 
 const props = {} as ExpressPageProps;
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const queries = (server: ReturnType<typeof stubBackEnd>) =>
   server
     .requestsTo('/api/Bulletin/List')

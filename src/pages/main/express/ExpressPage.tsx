@@ -5,24 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import type { TabParamList } from '../../../app/routeParams';
 import { categoriesOfBrandList } from '../../../components/category/brandList';
 import { CategoryTabBar } from '../../../components/category/CategoryTabBar';
-import { IconNavBar } from '../../../components/IconNavBar';
 import { ListEmptyState } from '../../../components/list/ListEmptyState';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { ShareModal, type ShareData } from '../../../components/views/ShareModal';
 import type { BulletinItem, CategoryItem } from '../../../network/types';
-import { AppEventNames, AppEvents } from '../../../utils/AppEvents';
-import { Color } from '../../../utils/Color';
+import { AppEventNames } from '../../../utils/AppEvents';
 import NavigationService from '../../../utils/NavigationService';
 import { sendPageView } from '../../../utils/pageView';
 import { isOn } from '../../../utils/serverValues';
-import { HomeSearchBar } from '../home/HomeSearchBar';
+import { MainTabNavBar, useTabPressReload } from '../tabScreens';
 import { bulletinCursor, bulletinShareData } from './bulletins';
 import { ExpressDateHeader } from './ExpressDateHeader';
 import { ExpressList, type ExpressListHandle } from './ExpressList';
 import { timelineConfig, type TimelineParams } from './timeline';
 
 export const ExpressTabPressNotify = AppEventNames.ExpressTabPressNotify;
-export const TAB_RELOAD_DELAY_MS = 200;
 
 const ALL: CategoryItem = Object.freeze({ key: '', name: '全部' });
 
@@ -48,7 +45,6 @@ export default function ExpressPage(_props: ExpressPageProps) {
   const selected = useRef(selectTab);
   const listRef = useRef<ExpressListHandle>(null);
   const shareModal = useRef<ShareModal>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Every answer rebuilds the bar, next pages too; the selection stays whatever it holds.
   const { list: timeline, state } = usePagedList<BulletinItem, TimelineParams>(
@@ -62,20 +58,9 @@ export default function ExpressPage(_props: ExpressPageProps) {
 
   useLayoutEffect(() => {
     loadFirstPage();
-    const subscription = AppEvents.addListener(ExpressTabPressNotify, () => {
-      listRef.current?.scrollToTop();
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
-      reloadTimer.current = setTimeout(() => {
-        reloadTimer.current = null;
-        loadFirstPage();
-      }, TAB_RELOAD_DELAY_MS);
-    });
     sendPageView('bulletin', 'list');
-    return () => {
-      subscription.remove();
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
-    };
   }, [loadFirstPage]);
+  useTabPressReload(ExpressTabPressNotify, () => listRef.current?.scrollToTop(), loadFirstPage);
 
   useEffect(() => {
     if (shareRequest) shareModal.current?.show();
@@ -111,13 +96,7 @@ export default function ExpressPage(_props: ExpressPageProps) {
 
   return (
     <View style={styles.page} testID="tab-screen-ExpressPage">
-      <IconNavBar
-        style={styles.bar}
-        centerFlex
-        leftIcons={[{ name: 'logo' }]}
-        titleView={<HomeSearchBar />}
-        rightIcons={[{ name: 'email' }]}
-      />
+      <MainTabNavBar />
       <CategoryTabBar
         count={5}
         data={brandData}
@@ -144,5 +123,4 @@ export default function ExpressPage(_props: ExpressPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: Color.BLUE_COLOR },
 });
