@@ -30,17 +30,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/android-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,
+    // The template's overlay window and the step counter's activity reading: nothing uses them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACTIVITY_RECOGNITION',
+    ],
   },
   web: { favicon: './assets/favicon.png', name: 'Marlune' },
+  // The permissions asked for are only those the app uses (scripts/check-prebuild.mjs holds
+  // the list): nothing records sound or takes pictures, pictures are saved write-only.
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
-    'expo-audio',
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    ['expo-media-library', { granularPermissions: [] }],
+    // The accelerometer needs no motion permission; only the step counter would.
+    ['expo-sensors', { motionPermission: false }],
     'expo-font',
     'expo-asset',
     'expo-image',
     'expo-screen-orientation',
+    'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png' }],
+    // The native projects start the component the app registers (src/app/appName.ts).
+    ['./plugins/withMainComponentName', { name: 'MarluneApp' }],
   ],
   extra: {
     apiOrigin: env('API_ORIGIN', LOCAL_API),

@@ -1,3 +1,6 @@
+// Time for the workers to exit on a loaded machine (see the file).
+require('./scripts/jest-worker-grace.cjs');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -15,5 +18,5 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-baseline/'],
   clearMocks: true,
   // A cold compile of a screen on a shared, loaded machine can take well over jest's 5 s.
-  testTimeout: 60_000,
+  testTimeout: 120_000,
 };

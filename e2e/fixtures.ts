@@ -1,124 +1,18 @@
+// The browser-test kit: a local back end per worker (`server`), `openApp` to start the app in
+// a state, and the `App` moves (hooks, routes, journal waits, scrolling, the app's clock).
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
 
-const ROOT = join(__dirname, '..');
+import { startLocalBackend } from '../scripts/browser-kit.cjs';
+import { App, countRequestsInFlight, logSentRequests } from './kit/app';
+import { DevServer, type Fault } from './kit/devServer';
+import type { HookedWindow } from './kit/hooks';
 
-export interface JournalEntry {
-  seq: number;
-  port: 'api' | 'stats';
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string>;
-  body: string;
-  parts: { name: string; filename?: string; type?: string; size?: number; value?: string }[];
-  headers: Record<string, string>;
-  code?: number;
-  fault?: string;
-}
+export { App, DevServer, expect };
+export type { SentRequest, Until } from './kit/app';
+export type { Fault, JournalEntry } from './kit/devServer';
+export type { AppState, HookedWindow, Hooks, StoredObject } from './kit/hooks';
 
-export interface Fault {
-  path: string;
-  kind: 'code' | '401' | 'http500' | 'status' | 'delay' | 'drop' | 'malformed' | 'body' | 'data';
-  method?: string;
-  times?: number;
-  [key: string]: unknown;
-}
-
-/** A local back end of this worker, with its test controls. */
-export class DevServer {
-  constructor(
-    readonly url: string,
-    readonly statsUrl: string,
-    private readonly child: ChildProcess,
-  ) {}
-
-  private async control(method: string, what: string, body?: unknown) {
-    const res = await fetch(`${this.url}/__dev/${what}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  }
-
-  async journal(path?: string): Promise<JournalEntry[]> {
-    const q = path ? `?path=${encodeURIComponent(path)}` : '';
-    return (await this.control('GET', `journal${q}`)).entries;
-  }
-
-  /** Waits until the journal holds a request for `path` and returns all of them. */
-  async waitFor(path: string, count = 1, timeout = 10_000): Promise<JournalEntry[]> {
-    const end = Date.now() + timeout;
-    for (;;) {
-      const hits = await this.journal(path);
-      if (hits.length >= count) return hits;
-      if (Date.now() > end)
-        throw new Error(`no ${count}× request for ${path} within ${timeout} ms`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-
-  fault(rule: Fault | Fault[]) {
-    return this.control('POST', 'faults', rule);
-  }
-
-  switches(values: Record<string, unknown>) {
-    return this.control('POST', 'switches', values);
-  }
-
-  reset() {
-    return this.control('POST', 'reset', {});
-  }
-
-  stop() {
-    this.child.kill('SIGTERM');
-  }
-}
-
-function startDevServer(): Promise<DevServer> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        'devserver/server.mjs',
-        '--port',
-        '0',
-        '--stats-port',
-        '0',
-        '--dist',
-        join(ROOT, 'dist'),
-        '--e2e-hooks',
-      ],
-      { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('local back end did not start')), 15_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /READY (\{.*\})/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        const { api, stats } = JSON.parse(m[1]!) as { api: string; stats: string };
-        resolve(new DevServer(api, stats, child));
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`local back end exited (${code})`));
-    });
-  });
-}
-
-/** Saves a screenshot with the test output. */
-export async function shot(page: Page, info: TestInfo, name: string) {
-  const path = info.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await info.attach(name, { path, contentType: 'image/png' });
-}
-
-/** The sample signed-in user of the local back end, as the app stores it. */
+/** The sample signed-in user of the local back end (devserver/data/users.json). */
 export const SAMPLE_USER = {
   id: 10001,
   remember_token: 'sample-token-10001',
@@ -136,16 +30,111 @@ export const SAMPLE_USER = {
   avatar_modify_time: 1766880000,
 };
 
+/** The device keys of the welcome guide's and the consent dialog's "seen" flags. */
+export const FLAG_KEYS = { welcome: 'HAVE_SHOW_WELCOME_PAGE_KEY', consent: 'HAS_SHOW_PRIVACY_1' };
+
+export interface OpenOptions {
+  /** Signed in as the sample user, stored as the app stores a sign-in; a guest otherwise. */
+  signedIn?: boolean;
+  /** The welcome and consent flags: both set (the default), neither (`false`), or each. */
+  flags?: boolean | { welcome?: boolean; consent?: boolean };
+  /** More device storage, e.g. `{ HISTORY_LIST_DATA: '[…]' }`. */
+  storage?: Record<string, string>;
+  /** Back-end switches and faults, set before the app loads. */
+  switches?: Record<string, unknown>;
+  faults?: Fault | Fault[];
+  /** Another page (of another context) to open the app in. */
+  page?: Page;
+}
+
+const flagsOf = (flags: OpenOptions['flags'] = true) =>
+  typeof flags === 'boolean'
+    ? { welcome: flags, consent: flags }
+    : { welcome: Boolean(flags.welcome), consent: Boolean(flags.consent) };
+
+/** Device storage as the app would have left it: local storage, and the tab's session storage. */
+function storageFor(options: OpenOptions) {
+  const flags = flagsOf(options.flags);
+  const local: Record<string, string> = {};
+  const session: Record<string, string> = {};
+  if (flags.welcome) local[FLAG_KEYS.welcome] = 'true';
+  if (flags.consent) local[FLAG_KEYS.consent] = 'true';
+  if (options.signedIn) {
+    // The web build keeps the token for the tab's session only, apart from the record.
+    const { remember_token: token, ...record } = SAMPLE_USER;
+    local.User = JSON.stringify(record);
+    session.remember_token = token;
+  }
+  Object.assign(local, options.storage);
+  return { local, session };
+}
+
+/** Writes the storage once per tab, before the app's scripts run: a reload keeps what the app wrote. */
+function seedOnce({ local, session }: ReturnType<typeof storageFor>) {
+  try {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
+  } catch {
+    // A sandboxed frame has no storage of its own.
+  }
+}
+
+const prepared = new WeakSet<Page>();
+
+/**
+ * Opens the app at "/" in the state `options` give and waits for its first screen (the tabs
+ * when the welcome flag is set, the welcome guide otherwise) and, when signed in, for the
+ * restored user. The page's clock is the test's
+ * (`App.advance`). Storage is seeded on the first opening of a page; a later call opens the app
+ * again with what it stored (after new switches or faults, say).
+ */
+async function openApp(page: Page, server: DevServer, options: OpenOptions = {}): Promise<App> {
+  if (options.switches) await server.switches(options.switches);
+  if (options.faults) await server.fault(options.faults);
+  if (!prepared.has(page)) {
+    prepared.add(page);
+    logSentRequests(page);
+    await page.clock.install();
+    await page.addInitScript(countRequestsInFlight);
+    await page.addInitScript(seedOnce, storageFor(options));
+  }
+  await page.goto(server.url);
+  await expect
+    .poll(() => page.evaluate(() => Boolean((window as HookedWindow).__marlune?.MediaService)), {
+      message: 'the test hooks of the app',
+    })
+    .toBe(true);
+  const first = flagsOf(options.flags).welcome ? 'tab-HomePage' : 'welcome-page';
+  await expect(page.getByTestId(first)).toBeVisible();
+  const app = new App(page, server);
+  // The stored user is restored after the first screen shows: wait, so that no press races it.
+  if (options.signedIn) {
+    await expect
+      .poll(async () => (await app.state()).user.userInfo.id, { message: 'the restored user' })
+      .toBe(SAMPLE_USER.id);
+  }
+  return app;
+}
+
+/** Saves a screenshot with the test output. */
+export async function shot(page: Page, info: TestInfo, name: string) {
+  const path = info.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await info.attach(name, { path, contentType: 'image/png' });
+}
+
 export const test = base.extend<
-  { server: DevServer; seedStorage: (items: Record<string, string>) => Promise<void> },
+  { server: DevServer; openApp: (options?: OpenOptions) => Promise<App> },
   { workerServer: DevServer }
 >({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startDevServer();
+      const server = new DevServer(await startLocalBackend({ e2eHooks: true }));
       await use(server);
-      server.stop();
+      await server.stop();
     },
     { scope: 'worker' },
   ],
@@ -156,16 +145,7 @@ export const test = base.extend<
   baseURL: async ({ workerServer }, use) => {
     await use(workerServer.url);
   },
-  // Seeds the page's storage before the app's scripts run (call before page.goto).
-  seedStorage: async ({ page }, use) => {
-    await use(async (items) => {
-      await page.addInitScript((entries) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      }, items);
-    });
+  openApp: async ({ page, server }, use) => {
+    await use((options = {}) => openApp(options.page ?? page, server, options));
   },
 });
-
-export { expect };

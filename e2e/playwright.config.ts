@@ -1,47 +1,32 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
-/** Debian's chromium (or CHROMIUM_PATH): Playwright's own browser download cannot work here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
-}
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/browser-kit.cjs';
+
+// Each test's walk is short; these limits are for a shared machine whose every core is busy,
+// where a cold start of the app or of a browser can take many times its usual time.
+const LOADED = 4;
 
 export default defineConfig({
   testDir: './tests',
   testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
   globalSetup: './global-setup.ts',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: 30_000 * LOADED,
+  expect: { timeout: 5_000 * LOADED },
   fullyParallel: true,
-  workers: Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2))),
+  // One browser per worker; half the cores leaves room for the back ends and the app's work.
+  workers: Math.max(2, Math.min(8, Math.floor(os.cpus().length / 2))),
   retries: process.env.CI ? 1 : 0,
+  reportSlowTests: null,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e-results.json' }]],
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
+    actionTimeout: 5_000 * LOADED,
+    navigationTimeout: 15_000 * LOADED,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] },
   },
 });

@@ -6,7 +6,7 @@
 //   FlatList of the same row widgets, and the most rows mounted at once.
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, startServer } from '../lib/browser.mjs';
+import { CHROMIUM_ARGS, chromiumPath, startLocalBackend } from '../../scripts/browser-kit.cjs';
 
 export const title = 'Home feed: first row and scrolling (headless Chromium)';
 
@@ -116,13 +116,13 @@ const fpsUnit = (run) => (run.finished ? 'fps' : 'fps (did not reach the last ro
 export default async function homeFeed(ctx) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [...CHROMIUM_ARGS],
   });
   const servers = [];
   try {
-    const app = await startServer(ctx.root, ctx.appDist);
-    const base = await startServer(ctx.root, ctx.baselineDist);
-    const feed = await startServer(ctx.root, ctx.feedDist);
+    const app = await startLocalBackend({ dist: ctx.appDist });
+    const base = await startLocalBackend({ dist: ctx.baselineDist });
+    const feed = await startLocalBackend({ dist: ctx.feedDist });
     servers.push(app, base, feed);
 
     const appTimes = [];
@@ -177,7 +177,7 @@ export default async function homeFeed(ctx) {
       { name: 'most rows mounted (bare FlatList)', value: bare.mounted, unit: 'rows' },
     ];
   } finally {
-    servers.forEach((s) => s.stop());
+    await Promise.all(servers.map((s) => s.stop()));
     await browser.close();
   }
 }

@@ -10,7 +10,7 @@
 // code and the browser's native records left out.
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, startServer } from '../lib/browser.mjs';
+import { CHROMIUM_ARGS, chromiumPath, startLocalBackend } from '../../scripts/browser-kit.cjs';
 
 export const title = 'Article page: heap growth over 20 rounds of open → back (Chromium)';
 
@@ -58,10 +58,10 @@ async function oneRound(page) {
 }
 
 export default async function articleHeap(ctx) {
-  const server = await startServer(ctx.root, ctx.appDist, { e2eHooks: true });
+  const server = await startLocalBackend({ dist: ctx.appDist, e2eHooks: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -111,6 +111,6 @@ export default async function articleHeap(ctx) {
     ];
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
   }
 }

@@ -1,94 +1,66 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_USER, expect, shot, test } from '../fixtures';
-
-const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
-
-type Hooks = {
-  NavigationService: { pushToDetailPage(kind: string, id: number | string): void };
-};
+import { SAMPLE_USER, expect, shot, test, type App, type OpenOptions } from '../fixtures';
 
 /** Opens the app at the tabs, then the article as a push notification would. */
-async function openArticle(page: Page, id: number) {
-  await pushArticle(page, id);
-  const article = topArticle(page);
+async function openArticle(
+  openApp: (options?: OpenOptions) => Promise<App>,
+  id: number,
+  options?: OpenOptions,
+) {
+  const app = await openApp(options);
+  await app.pushToDetailPage('info', id);
+  const article = topArticle(app.page);
   await expect(article.getByTestId('news-detail-title')).not.toBeEmpty();
-  return article;
+  return { app, article };
 }
-
-/** Opens the app at the tabs and pushes the article's page, without waiting for its record. */
-async function pushArticle(page: Page, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-  await page.waitForFunction(
-    () => 'NavigationService' in ((window as { __marlune?: object }).__marlune ?? {}),
-  );
-  await page.evaluate(
-    (at) =>
-      (window as unknown as { __marlune: Hooks }).__marlune.NavigationService.pushToDetailPage(
-        'info',
-        at,
-      ),
-    id,
-  );
-}
-
-/** Stores the sample user before every load of the page, so the app starts signed in. */
-const signInAsSample = (page: Page) =>
-  page.addInitScript((user) => localStorage.setItem('User', JSON.stringify(user)), SAMPLE_USER);
 
 /** The article page on top of the stack (pages below stay in the document). */
 const topArticle = (page: Page) => page.getByTestId('news-detail-page').last();
 
+/** The article's scrolling list. */
+const listOf = (article: Locator) => article.getByTestId('news-detail-list');
+
 const isPlaying = (video: Locator) =>
   video.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);
 
-/**
- * Scrolls the article's list to its end, again and again, until `until` shows: the list asks
- * for a next page when its end comes into view, so each pass first moves away from the end.
- */
-async function scrollToEnd(page: Page, article: Locator, until: Locator) {
-  const list = article.getByTestId('news-detail-list');
-  for (let i = 0; i < 20 && !(await until.isVisible()); i += 1) {
-    await list.evaluate((el) => {
-      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
-    });
-    await page.waitForTimeout(100);
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-  }
-}
-
-test.beforeEach(async ({ seedStorage }) => {
-  await seedStorage(BOTH_FLAGS);
-});
-
 test('home feed → article: the detail request, then the page-view record, then comment page 1; the body, pictures, adverts and an inline video that plays', async ({
+  openApp,
   page,
   server,
 }, info) => {
-  await page.goto('/');
+  const app = await openApp();
   const row = page.getByTestId('news-list-cell').filter({ hasText: '比特币站上12万美元' }).first();
   await expect(row).toBeVisible();
   await server.reset();
+  const before = app.sent().length;
   await row.click();
   const article = topArticle(page);
   await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
   await server.waitFor('/api/Comment/List');
-  // The home tab's own page-view record (tabName "index") may come in between.
+  // In the order the app sends them (the record goes to the other origin); the home tab's own
+  // page-view record (tabName "index") may come in between.
+  const isArticleRecord = (path: string, body: string | null) =>
+    path === '/api/Access/AddAccess' && JSON.parse(body ?? '{}').tabName === 'info';
+  const order = app
+    .sent()
+    .slice(before)
+    .filter(
+      (r) =>
+        ['/api/Info/Info', '/api/Comment/List'].includes(r.path) || isArticleRecord(r.path, r.body),
+    )
+    .map((r) => r.path);
+  expect(order).toEqual(['/api/Info/Info', '/api/Access/AddAccess', '/api/Comment/List']);
   const journal = (await server.journal()).filter(
     (e) =>
-      ['/api/Info/Info', '/api/Comment/List'].includes(e.path) ||
-      (e.path === '/api/Access/AddAccess' && JSON.parse(e.body).tabName === 'info'),
+      ['/api/Info/Info', '/api/Comment/List'].includes(e.path) || isArticleRecord(e.path, e.body),
   );
-  expect(journal.map((e) => e.path)).toEqual([
-    '/api/Info/Info',
-    '/api/Access/AddAccess',
-    '/api/Comment/List',
-  ]);
-  const [detail, record, comments] = journal;
+  const byPath = (path: string) => journal.find((e) => e.path === path);
+  const [detail, record, comments] = [
+    byPath('/api/Info/Info'),
+    byPath('/api/Access/AddAccess'),
+    byPath('/api/Comment/List'),
+  ];
   expect(detail!.query).toEqual({ id: '1001' });
   expect(record!.port).toBe('stats');
   expect(Object.keys(JSON.parse(record!.body))).toEqual(['tabName', 'tabId', 'Ip', 'country']);
@@ -116,50 +88,56 @@ test('home feed → article: the detail request, then the page-view record, then
   await page.getByTestId('body-video-0-screen').click();
   const full = page.getByTestId('body-video-0-full-screen');
   await expect(full).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(full).toBeInViewport();
   await shot(page, info, 'full-screen-player');
   await full.getByTestId('body-video-0-layer').click();
   await page.getByTestId('body-video-0-back').click();
   await expect(full).toHaveCount(0);
 });
 
-test('the history entry is in storage about 300 ms after the article arrives', async ({ page }) => {
-  await openArticle(page, 1002);
+test('the history entry is in storage about 300 ms after the article arrives', async ({
+  openApp,
+  page,
+}) => {
+  const { app } = await openArticle(openApp, 1002);
+  await app.advance(300);
   const stored = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem('HISTORY_LIST_DATA') ?? '[]'));
-  await expect
-    .poll(stored, { timeout: 2000, intervals: [100] })
-    .toEqual([expect.objectContaining({ id: 1002, type: 'info', title: expect.any(String) })]);
+  expect(await stored()).toEqual([
+    expect.objectContaining({ id: 1002, type: 'info', title: expect.any(String) }),
+  ]);
 });
 
 test('a picture opens the zoomable viewer at its place among the pictures', async ({
+  openApp,
   page,
 }, info) => {
-  const article = await openArticle(page, 1001);
+  const { article } = await openArticle(openApp, 1001);
   // Pictures A, B, A, C: the fourth is the third of the viewer's A, B, C.
   await article.getByTestId('body-picture').nth(3).click();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
-  await page.waitForTimeout(300);
-  const shown = await viewer.locator('img').evaluateAll((imgs) =>
-    imgs
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
-      })
-      .map((img) => (img as HTMLImageElement).src),
-  );
-  expect(shown).toEqual([expect.stringMatching(/body-480x640\.jpg$/)]);
+  const shown = () =>
+    viewer.locator('img').evaluateAll((imgs) =>
+      imgs
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+        })
+        .map((img) => (img as HTMLImageElement).src),
+    );
+  await expect.poll(shown).toEqual([expect.stringMatching(/body-480x640\.jpg$/)]);
   await shot(page, info, 'image-viewer');
   await page.getByTestId('image-viewer-close').click();
   await expect(viewer).toHaveCount(0);
 });
 
 test('a related article pauses the video and opens a second page; back returns to the first', async ({
+  openApp,
   page,
   server,
 }) => {
-  await openArticle(page, 1001);
+  await openArticle(openApp, 1001);
   const first = page.getByTestId('news-detail-page').first();
   const video = first.getByTestId('body-video-0');
   await video.scrollIntoViewIfNeeded();
@@ -180,8 +158,12 @@ test('a related article pauses the video and opens a second page; back returns t
   expect(await video.locator('video').evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
 });
 
-test('an own-site link of the body opens its article in the app', async ({ page, server }) => {
-  const article = await openArticle(page, 1001);
+test('an own-site link of the body opens its article in the app', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const { article } = await openArticle(openApp, 1001);
   await article.getByText('美联储议息会议前瞻', { exact: true }).click();
   const [lookUp] = await server.waitFor('/api/News/UrlToUrl');
   expect(lookUp!.query).toEqual({ url: 'https://www.marlune.local/info/1002.html' });
@@ -190,36 +172,40 @@ test('an own-site link of the body opens its article in the app', async ({ page,
 });
 
 test('the comments page on to "已显示所有内容" and ask for nothing more', async ({
+  openApp,
   page,
   server,
 }, info) => {
-  const article = await openArticle(page, 1001);
+  const { app, article } = await openArticle(openApp, 1001);
   const end = article.getByText('已显示所有内容');
-  await scrollToEnd(page, article, end);
+  await app.scrollToEnd(listOf(article), end);
   await expect(end).toBeVisible();
   await end.scrollIntoViewIfNeeded();
   await shot(page, info, 'comments-end');
-  await article.getByTestId('news-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
-  await scrollToEnd(page, article, page.getByText('never shown'));
+  await listOf(article).evaluate((el) => el.scrollTo({ top: 0 }));
+  await app.advance(1000);
+  await app.scrollToEnd(listOf(article));
+  await app.advance(1000);
+  await app.scrollToEnd(listOf(article));
   const pages = (await server.journal('/api/Comment/List')).map((e) => e.query.page);
   expect(pages).toEqual(['1', '2', '3']);
   await expect(article.getByTestId('comment-cell')).toHaveCount(25);
 });
 
-test('an empty thread shows the end text at once and no comment header', async ({ page }) => {
-  const article = await openArticle(page, 1003);
-  await scrollToEnd(page, article, article.getByText('已显示所有内容'));
+test('an empty thread shows the end text at once and no comment header', async ({ openApp }) => {
+  const { app, article } = await openArticle(openApp, 1003);
+  await app.scrollToEnd(listOf(article), article.getByText('已显示所有内容'));
   await expect(article.getByText('已显示所有内容')).toBeVisible();
   await expect(article.getByTestId('comment-list-header')).toHaveCount(0);
   await expect(article.getByTestId('comment-cell')).toHaveCount(0);
 });
 
 test('a signed-in like changes the icon and the count; a second press takes it back', async ({
+  openApp,
   page,
   server,
 }) => {
-  await signInAsSample(page);
-  const article = await openArticle(page, 1001);
+  const { article } = await openArticle(openApp, 1001, { signedIn: true });
   // The third comment has no likes yet.
   const cell = article.getByTestId('comment-cell').nth(2);
   await cell.scrollIntoViewIfNeeded();
@@ -240,10 +226,11 @@ test('a signed-in like changes the icon and the count; a second press takes it b
 });
 
 test('a guest\'s like shows "请先登录" and the sign-in screen, and sends nothing', async ({
+  openApp,
   page,
   server,
 }) => {
-  const article = await openArticle(page, 1001);
+  const { article } = await openArticle(openApp, 1001);
   const cell = article.getByTestId('comment-cell').first();
   await cell.scrollIntoViewIfNeeded();
   await cell.getByTestId('comment-like').click();
@@ -253,8 +240,8 @@ test('a guest\'s like shows "请先登录" and the sign-in screen, and sends not
   expect(await server.journal('/api/Comment/Like')).toEqual([]);
 });
 
-test('hostile markup in a body runs nothing', async ({ page }, info) => {
-  const article = await openArticle(page, 1007);
+test('hostile markup in a body runs nothing', async ({ openApp, page }, info) => {
+  const { app, article } = await openArticle(openApp, 1007);
   const body = article.getByTestId('html-content');
   await expect(body.getByText(/第三类/)).toBeVisible();
   await body.getByText(/第三类/).hover();
@@ -262,7 +249,7 @@ test('hostile markup in a body runs nothing', async ({ page }, info) => {
   for (const text of ['点此立即领取空投', '安全验证入口', '联系在线客服']) {
     await body.getByText(text).click();
   }
-  await page.waitForTimeout(500);
+  await app.advance(1000);
   await shot(page, info, 'hostile-article');
   expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
   const inBody = await body.evaluate((root) => ({
@@ -280,28 +267,30 @@ test('hostile markup in a body runs nothing', async ({ page }, info) => {
 });
 
 test('while the record is out the article shows a loading state and offers no share', async ({
+  openApp,
   page,
-  server,
 }, info) => {
-  // Long enough to outlast the test: what the page shows meanwhile is what is checked.
-  await server.fault({ path: '/api/Info/Info', kind: 'delay', ms: 60_000, times: 1 });
-  await pushArticle(page, 1001);
+  const app = await openApp();
+  const record = await app.hold('/api/Info/Info');
+  await app.pushToDetailPage('info', 1001);
+  await record.held;
   const article = topArticle(page);
   await expect(article.getByTestId('screen-state-loading')).toBeVisible();
   await expect(article.getByTestId('page-header-share')).toHaveCount(0);
   await shot(page, info, 'article-loading');
-  // The back end serves the worker's later tests too.
-  await server.reset();
+  record.release();
 });
 
 test('an article whose record fails shows "加载失败" and no share, asks for no comments, writes no history; its retry asks again and draws the article', async ({
+  openApp,
   page,
   server,
 }, info) => {
-  await server.fault({ path: '/api/Info/Info', kind: 'http500' });
-  await pushArticle(page, 1001);
+  const app = await openApp({ faults: { path: '/api/Info/Info', kind: 'http500' } });
+  await app.pushToDetailPage('info', 1001);
   const article = topArticle(page);
   await expect(article.getByText('加载失败')).toBeVisible();
+  await app.advance(1000);
   await expect(article.getByTestId('news-detail-title')).toHaveCount(0);
   await expect(article.getByTestId('page-header-share')).toHaveCount(0);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
@@ -317,44 +306,46 @@ test('an article whose record fails shows "加载失败" and no share, asks for 
   await server.waitFor('/api/Comment/List');
 });
 
-test('the back control of a failed article returns to the tabs', async ({ page, server }) => {
-  await server.fault({ path: '/api/Info/Info', kind: 'http500' });
-  await pushArticle(page, 1001);
+test('the back control of a failed article returns to the tabs', async ({ openApp, page }) => {
+  const app = await openApp({ faults: { path: '/api/Info/Info', kind: 'http500' } });
+  await app.pushToDetailPage('info', 1001);
   const article = topArticle(page);
   await expect(article.getByText('加载失败')).toBeVisible();
   await article.getByTestId('page-header-back').click();
   await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
-  await server.reset();
 });
 
 test('a broken comment page leaves the body drawn and no comments; a malformed body likewise', async ({
-  page,
+  openApp,
   server,
 }) => {
-  await server.fault({ path: '/api/Comment/List', kind: 'drop' });
-  let article = await openArticle(page, 1001);
+  let { app, article } = await openArticle(openApp, 1001, {
+    faults: { path: '/api/Comment/List', kind: 'drop' },
+  });
   await server.waitFor('/api/Comment/List');
   await expect(article.getByTestId('html-content')).toBeVisible();
-  await page.waitForTimeout(500);
+  await app.settle();
   await expect(article.getByTestId('comment-cell')).toHaveCount(0);
 
   await server.reset();
-  await server.fault({ path: '/api/Comment/List', kind: 'malformed' });
-  article = await openArticle(page, 1001);
+  ({ app, article } = await openArticle(openApp, 1001, {
+    faults: { path: '/api/Comment/List', kind: 'malformed' },
+  }));
   await server.waitFor('/api/Comment/List');
-  await page.waitForTimeout(500);
+  await app.settle();
   await expect(article.getByTestId('html-content')).toBeVisible();
   await expect(article.getByTestId('comment-cell')).toHaveCount(0);
 });
 
 test("a refused like shows the server's message and leaves the count as it was", async ({
+  openApp,
   page,
-  server,
 }) => {
-  await signInAsSample(page);
-  await server.fault({ path: '/api/Comment/Like', kind: 'code', code: 500, msg: '操作过于频繁' });
-  const article = await openArticle(page, 1001);
+  const { article } = await openArticle(openApp, 1001, {
+    signedIn: true,
+    faults: { path: '/api/Comment/Like', kind: 'code', code: 500, msg: '操作过于频繁' },
+  });
   const cell = article.getByTestId('comment-cell').first();
   await cell.scrollIntoViewIfNeeded();
   await cell.getByTestId('comment-like').click();
@@ -364,9 +355,10 @@ test("a refused like shows the server's message and leaves the count as it was",
 });
 
 test('a video named only by its <source> child plays, with the poster listed for it', async ({
+  openApp,
   page,
 }, info) => {
-  const article = await openArticle(page, 1034);
+  const { article } = await openArticle(openApp, 1034);
   const video = article.getByTestId('body-video-0');
   await video.scrollIntoViewIfNeeded();
   await expect(video.getByTestId('body-video-0-cover')).toBeVisible();
@@ -378,6 +370,7 @@ test('a video named only by its <source> child plays, with the poster listed for
 });
 
 test('odd entries in the related list and the comment page, and missing times, leave the article drawn', async ({
+  openApp,
   page,
   server,
 }, info) => {
@@ -404,7 +397,7 @@ test('odd entries in the related list and the comment page, and missing times, l
     kind: 'data',
     data: { num: '1', count: '1', page: 1, data: [null, comment, 'x', 7] },
   });
-  const article = await openArticle(page, 1001);
+  const { article } = await openArticle(openApp, 1001);
   await expect(article.getByTestId('article-info')).toHaveText('林知远');
   await expect(article.getByTestId('related-news-cell')).toHaveCount(1);
   await expect(article.getByTestId('related-news-cell')).toContainText(/编译$/);

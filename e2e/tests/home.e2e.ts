@@ -1,66 +1,29 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { SAMPLE_USER, expect, shot, test, type DevServer, type Fault } from '../fixtures';
-
-const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
+import { expect, shot, test, type App, type DevServer, type OpenOptions } from '../fixtures';
 
 /** The feed pages asked for, as "page/brand". */
 const feedRequests = async (server: DevServer) =>
   (await server.journal('/api/Info/List')).map((e) => `${e.query.page}/${e.query.brand ?? ''}`);
 
-/**
- * Scrolls the feed to its end with the mouse wheel, as a reader would: a little up first, as the
- * list signals its end only when the end comes into view again.
- */
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, -1500);
-  await page.waitForTimeout(100);
-  for (let i = 0; i < 12; i += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(50);
-  }
-}
-
-/**
- * Scrolls the feed down with the wheel until `target` is wholly in view above the tab bar: the
- * feed mounts rows only near the view, so a row further down does not exist until then.
- */
-async function scrollIntoView(page: Page, target: Locator) {
-  await page.mouse.move(195, 600);
-  await expect(async () => {
-    const box = await target.boundingBox({ timeout: 200 }).catch(() => null);
-    if (!box || box.y + box.height > 700) await page.mouse.wheel(0, 300);
-    await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass();
-}
-
-/** Opens the app on the home tab with a fault on every feed page. */
-async function openHomeWithFeedFault(
-  page: Page,
-  server: DevServer,
-  seedStorage: (items: Record<string, string>) => Promise<void>,
-  fault: { kind: Fault['kind']; ms?: number; times?: number },
-) {
-  await server.fault({ path: '/api/Info/List', ...fault });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
-}
-
 /** Opens the app on the home tab and waits for the first category's rows. */
-async function openHome(page: Page, seedStorage: (items: Record<string, string>) => Promise<void>) {
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+async function openHome(openApp: (options?: OpenOptions) => Promise<App>, options?: OpenOptions) {
+  const app = await openApp(options);
+  const { page } = app;
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
   await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  return app;
 }
 
+/** The home feed's scrolling list. */
+const feed = (page: Page) => page.getByTestId('home-news-list');
+
 test('the home tab: hot words, advancing banners, tiles, hot list, price strip and categories; requests in order; statistics at 5 s', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
-  await openHome(page, seedStorage);
+  const app = await openHome(openApp);
   await expect(page.getByTestId('hot-search-bar').getByText('比特币ETF')).toBeVisible();
   for (const title of ['FM音廊', '财经日历', '专题', '发帖']) {
     await expect(page.getByTestId('home-menu-bar').getByText(title, { exact: true })).toBeVisible();
@@ -76,9 +39,11 @@ test('the home tab: hot words, advancing banners, tiles, hot list, price strip a
   await expect(bar.getByText('周末茶座')).toHaveCSS('color', 'rgb(255, 51, 0)');
   await shot(page, info, 'home-tab');
 
-  const paths = (await server.journal())
-    .filter((e) => e.path.startsWith('/api/') && e.path !== '/api/Application/Edition')
-    .map((e) => e.path);
+  // In the order the app sends them.
+  const paths = app
+    .sent()
+    .filter((r) => r.path.startsWith('/api/') && r.path !== '/api/Application/Edition')
+    .map((r) => r.path);
   expect(paths.slice(0, 4)).toEqual([
     '/api/Info/Brand',
     '/api/Index/List',
@@ -90,14 +55,13 @@ test('the home tab: hot words, advancing banners, tiles, hot list, price strip a
   expect(paths.indexOf('/api/Marketing/GoldSilverecuritiesPriceList')).toBeGreaterThan(market);
   expect((await feedRequests(server)).slice(0, 2)).toEqual(['1/', '1/1']);
 
-  // The banners move on by themselves.
+  // The banners move on by themselves, and the statistics go 5 s after the start.
   const swiper = page.getByTestId('banner-swiper');
   const before = await swiper.evaluate((el) => el.scrollLeft);
-  await expect
-    .poll(() => swiper.evaluate((el) => el.scrollLeft), { timeout: 9000 })
-    .not.toBe(before);
+  await app.advance(7000);
+  await expect.poll(() => swiper.evaluate((el) => el.scrollLeft)).not.toBe(before);
 
-  const [stats] = await server.waitFor('/api/Access/AddAccess', 1, 8000);
+  const [stats] = await server.waitFor('/api/Access/AddAccess');
   expect(stats!.port).toBe('stats');
   expect(stats!.body).toBe(
     '{"tabId":"list","tabName":"index","Ip":"203.0.113.7","country":"北京市"}',
@@ -107,33 +71,30 @@ test('the home tab: hot words, advancing banners, tiles, hot list, price strip a
 });
 
 test('scrolling loads the next pages and, after the last, shows "已经到底了" and asks for nothing more', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
-  await openHome(page, seedStorage);
+  const app = await openHome(openApp);
   const loading = page.getByText('正在加载 ……');
-  await page.waitForTimeout(400);
-  await scrollToEnd(page);
-  await expect.poll(() => feedRequests(server)).toContain('2/1');
+  const asked = (at: string) => async () => (await feedRequests(server)).includes(at);
+  await app.scrollToEnd(feed(page), asked('2/1'));
   await expect(loading).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await scrollToEnd(page);
-  await expect.poll(() => feedRequests(server)).toContain('3/1');
+  await app.scrollToEnd(feed(page), asked('3/1'));
   await expect(page.getByText('已经到底了', { exact: true })).toBeVisible();
   await shot(page, info, 'home-feed-end');
-  await page.waitForTimeout(400);
-  await scrollToEnd(page);
-  await page.waitForTimeout(600);
+  await app.advance(1000);
+  await app.scrollToEnd(feed(page));
+  await app.advance(1000);
   expect(await feedRequests(server)).toEqual(['1/', '1/1', '2/1', '3/1']);
 });
 
 test('a category press replaces the rows with page 1 of that category', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }) => {
-  await openHome(page, seedStorage);
+  await openHome(openApp);
   await page.getByTestId('menu-tab-bar').getByText('区块链').click();
   await expect.poll(() => feedRequests(server)).toContain('1/2');
   const firstRow = page.getByTestId('news-list-cell').first();
@@ -141,11 +102,8 @@ test('a category press replaces the rows with page 1 of that category', async ({
   await expect(page.getByTestId('menu-tab-bar').getByText('区块链')).toHaveCSS('font-size', '18px');
 });
 
-test('a banner of tag 1 opens the in-app web page with its address', async ({
-  page,
-  seedStorage,
-}) => {
-  await openHome(page, seedStorage);
+test('a banner of tag 1 opens the in-app web page with its address', async ({ openApp, page }) => {
+  await openHome(openApp);
   await page.getByTestId('banner-page-0').click();
   await expect(page.getByTestId('notice-web-view-page')).toBeVisible();
   expect(await page.getByTestId('web-page-frame').getAttribute('src')).toBe(
@@ -154,13 +112,13 @@ test('a banner of tag 1 opens the in-app web page with its address', async ({
 });
 
 test('a guest pressing a video\'s collect button sees "请先登录" and the sign-in screen sliding up', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
-  await openHome(page, seedStorage);
+  const app = await openHome(openApp);
   const collect = page.getByTestId('video-collect-button').first();
-  await scrollIntoView(page, collect);
+  await app.scrollIntoView(feed(page), collect);
   // Records the sign-in screen's top edge at every frame, to see it slide up.
   await page.evaluate(() => {
     const w = window as unknown as { __tops: number[] };
@@ -188,16 +146,16 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
 });
 
 test('feed pages that fail leave the header drawn and no rows; coming back to the tab loads the feed again', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
   // Every feed page fails until the back end is reset; the home requests are silent, so no
   // toast, and the list's end stays in view, so it asks again.
-  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
+  const app = await openApp({ faults: { path: '/api/Info/List', kind: 'http500' } });
   await server.waitFor('/api/Info/List', 2);
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
-  await page.waitForTimeout(300);
+  await app.settle();
   await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await shot(page, info, 'home-feed-failed');
@@ -211,13 +169,13 @@ test('feed pages that fail leave the header drawn and no rows; coming back to th
 });
 
 test('while the first feed page is out the feed shows a loading state', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
   // Long enough to outlast the test: what the feed shows meanwhile is what is checked. Page 1
   // goes out twice (without a category, then for the first one).
-  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'delay', ms: 60_000, times: 2 });
+  await openApp({ faults: { path: '/api/Info/List', kind: 'delay', ms: 60_000, times: 2 } });
   await expect(page.getByTestId('screen-state-loading')).toBeVisible();
   await expect(page.getByTestId('home-menu-bar')).toBeVisible();
   await expect(page.getByTestId('news-list-cell')).toHaveCount(0);
@@ -227,11 +185,11 @@ test('while the first feed page is out the feed shows a loading state', async ({
 });
 
 test('a first feed page that fails shows "加载失败"; its retry asks for page 1 again and draws the rows', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
-  await openHomeWithFeedFault(page, server, seedStorage, { kind: 'http500' });
+  await openApp({ faults: { path: '/api/Info/List', kind: 'http500' } });
   await expect(page.getByText('加载失败')).toBeVisible();
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await shot(page, info, 'home-feed-failed-state');
@@ -254,38 +212,33 @@ test('a first feed page that fails shows "加载失败"; its retry asks for page
 });
 
 test('broken answers for the top blocks leave the feed drawn; without a category list page 1 is not asked for again', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }) => {
-  await server.fault([
-    { path: '/api/Index/List', kind: 'malformed' },
-    { path: '/api/Search/List', kind: 'drop' },
-    { path: '/api/Info/Brand', kind: 'code', code: 500, msg: '栏目维护中' },
-  ]);
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  const app = await openApp({
+    faults: [
+      { path: '/api/Index/List', kind: 'malformed' },
+      { path: '/api/Search/List', kind: 'drop' },
+      { path: '/api/Info/Brand', kind: 'code', code: 500, msg: '栏目维护中' },
+    ],
+  });
   await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
+  await app.advance(1000);
   await expect(page.getByTestId('banner-swiper')).toHaveCount(0);
-  await page.waitForTimeout(500);
   expect(await feedRequests(server)).toEqual(['1/']);
 });
 
 test("a refused collect shows the server's message and leaves the icon as it was", async ({
+  openApp,
   page,
-  server,
-  seedStorage,
 }) => {
-  await seedStorage({ ...BOTH_FLAGS, User: JSON.stringify(SAMPLE_USER) });
-  await server.fault({
-    path: '/api/News/Colllect',
-    kind: 'code',
-    code: 500,
-    msg: '收藏失败，请重试',
+  const app = await openHome(openApp, {
+    signedIn: true,
+    faults: { path: '/api/News/Colllect', kind: 'code', code: 500, msg: '收藏失败，请重试' },
   });
-  await page.goto('/');
   const collect = page.getByTestId('video-collect-button').first();
-  await scrollIntoView(page, collect);
+  await app.scrollIntoView(feed(page), collect);
   const before = await collect.innerHTML();
   await collect.click();
   await expect(page.getByTestId('app-toast')).toHaveText('收藏失败，请重试');
@@ -293,9 +246,9 @@ test("a refused collect shows the server's message and leaves the icon as it was
 });
 
 test('odd entries in the banner, hot, price, category and feed lists, and rows without a time, leave the home tab drawn', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
   await server.fault([
     { path: '/api/Info/Brand', kind: 'data', data: [null, { key: '1', name: '要闻' }, 3] },
@@ -330,8 +283,7 @@ test('odd entries in the banner, hot, price, category and feed lists, and rows w
       },
     },
   ]);
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openApp();
   const home = page.getByTestId('tab-screen-HomePage');
   await expect(home.getByText('年度报告')).toBeVisible();
   await expect(home.getByText('美联储议息前瞻')).toBeVisible();

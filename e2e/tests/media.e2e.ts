@@ -1,50 +1,27 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, shot, test } from '../fixtures';
+import { expect, shot, test, type StoredObject } from '../fixtures';
 
 const PNG = readFileSync(join(__dirname, '..', '..', 'devserver', 'media', 'avatar.png'));
 
-type Media = {
-  SelectImgFromLibrary(done: (path: string) => void): void;
-  aliyunUpload(
-    path: string,
-    name: string,
-    kind: string,
-    done: (url: string, object: { bucketName: string; objectKey: string }) => void,
-    fail: (e: unknown) => void,
-  ): void;
-  aliyunDeleteObject(object: { bucketName: string; objectKey: string }): void;
-};
-type Hooks = { MediaService: Media };
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => 'MediaService' in ((window as { __marlune?: object }).__marlune ?? {}),
-  );
-}
-
 test('a picture chosen through the file input is uploaded and its path reaches the caller', async ({
+  openApp,
   page,
   server,
 }, info) => {
-  await openApp(page);
-  // Held back a moment, so the overlay can be seen.
-  await server.fault({ path: '/api/Upload/Image', kind: 'delay', ms: 1200, times: 1 });
+  const app = await openApp({ flags: false });
+  // Held back, so the overlay can be seen.
+  const held = await app.hold('/api/Upload/Image');
   const chooser = page.waitForEvent('filechooser');
-  const picked = page.evaluate(
-    () =>
-      new Promise<string>((resolve) =>
-        (window as unknown as { __marlune: Hooks }).__marlune.MediaService.SelectImgFromLibrary(
-          resolve,
-        ),
-      ),
+  const picked = app.hooks(
+    (h) => new Promise<string>((resolve) => h.MediaService.SelectImgFromLibrary(resolve)),
   );
   await (await chooser).setFiles({ name: '头像.png', mimeType: 'image/png', buffer: PNG });
+  await held.held;
   await expect(page.getByText('上传中...')).toBeVisible();
   await shot(page, info, 'uploading');
+  held.release();
   const path = await picked;
   await expect(page.getByText('上传中...')).toBeHidden();
 
@@ -62,24 +39,23 @@ test('a picture chosen through the file input is uploaded and its path reaches t
 });
 
 test('a file goes straight to object storage, signed, and can be deleted', async ({
+  openApp,
   page,
   server,
 }) => {
-  await openApp(page);
-  const result = await page.evaluate(
-    () =>
-      new Promise<{ url: string; object: { bucketName: string; objectKey: string } }>(
-        (resolve, reject) => {
-          const blob = new Blob([new Uint8Array(4096).fill(7)], { type: 'video/webm' });
-          (window as unknown as { __marlune: Hooks }).__marlune.MediaService.aliyunUpload(
-            URL.createObjectURL(blob),
-            'clip.webm',
-            'video',
-            (url, object) => resolve({ url, object }),
-            reject,
-          );
-        },
-      ),
+  const app = await openApp({ flags: false });
+  const result = await app.hooks(
+    (h) =>
+      new Promise<{ url: string; object: StoredObject }>((resolve, reject) => {
+        const blob = new Blob([new Uint8Array(4096).fill(7)], { type: 'video/webm' });
+        h.MediaService.aliyunUpload(
+          URL.createObjectURL(blob),
+          'clip.webm',
+          'video',
+          (url, object) => resolve({ url, object }),
+          reject,
+        );
+      }),
   );
   expect(result.object.bucketName).toBe('marluneresource');
   expect(result.object.objectKey).toMatch(/^video\/users\/\d{13}_clip\.webm$/);
@@ -90,11 +66,7 @@ test('a file goes straight to object storage, signed, and can be deleted', async
   const stored = await page.request.get(result.url);
   expect((await stored.body()).length).toBe(4096);
 
-  await page.evaluate(
-    (object) =>
-      (window as unknown as { __marlune: Hooks }).__marlune.MediaService.aliyunDeleteObject(object),
-    result.object,
-  );
+  await app.hooks((h, object) => h.MediaService.aliyunDeleteObject(object), result.object);
   await expect
     .poll(async () => (await server.journal()).some((e) => e.method === 'DELETE'))
     .toBe(true);
@@ -120,23 +92,23 @@ test('the storage stand-in refuses a request that is not signed with the key pai
 });
 
 test('a failed picture upload closes the overlay, shows the error and hands no path on', async ({
+  openApp,
   page,
   server,
 }) => {
-  await openApp(page);
+  const app = await openApp({ flags: false });
   await server.fault({ path: '/api/Upload/Image', kind: 'http500', times: 1 });
   const chooser = page.waitForEvent('filechooser');
-  await page.evaluate(() => {
-    const w = window as unknown as { __marlune: Hooks; __picked?: string };
-    w.__marlune.MediaService.SelectImgFromLibrary((path) => {
-      w.__picked = path;
-    });
-  });
+  await app.hooks((h) =>
+    h.MediaService.SelectImgFromLibrary((path) => {
+      (window as { __picked?: string }).__picked = path;
+    }),
+  );
   await (await chooser).setFiles({ name: '头像.png', mimeType: 'image/png', buffer: PNG });
   await server.waitFor('/api/Upload/Image');
   // The transport's own error text, as the upload shows it.
   await expect(page.getByTestId('app-toast')).toHaveText(/500/);
   await expect(page.getByText('上传中...')).toBeHidden();
-  await page.waitForTimeout(300);
+  await app.settle();
   expect(await page.evaluate(() => (window as { __picked?: string }).__picked)).toBeUndefined();
 });

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from '../fixtures';
+import { expect, shot, test, type OpenOptions } from '../fixtures';
 
 // Every built screen, walked with the local back end's answers shaped as real back ends send
 // them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
 // missing blocks): the app must keep drawing and throw nothing.
 
-const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
-
-type Hooks = {
-  NavigationService: { pushToDetailPage(kind: string, id: number | string): void; pop(): void };
-};
+const ODD: OpenOptions = { switches: { oddAnswers: true } };
 
 /** Uncaught errors of the page from now on. */
 function collectErrors(page: Page): string[] {
@@ -25,19 +21,13 @@ const GARBLED = /1970|NaN|undefined|null|\[object/;
 /** The text a part of the page shows, without blanks. */
 const shownText = async (where: Locator) => (await where.innerText()).replace(/\s+/g, '');
 
-const hooks = (page: Page) =>
-  page.waitForFunction(
-    () => 'NavigationService' in ((window as { __marlune?: object }).__marlune ?? {}),
-  );
-
-test.beforeEach(async ({ server, seedStorage }) => {
-  await server.switches({ oddAnswers: true });
-  await seedStorage(BOTH_FLAGS);
-});
-
-test('the home tab draws its blocks and feed from odd answers', async ({ page, server }, info) => {
+test('the home tab draws its blocks and feed from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
   const errors = collectErrors(page);
-  await page.goto('/');
+  const app = await openApp(ODD);
   const home = page.getByTestId('tab-screen-HomePage');
   await expect(home).toBeVisible();
   await server.waitFor('/api/Info/List', 2);
@@ -51,11 +41,9 @@ test('the home tab draws its blocks and feed from odd answers', async ({ page, s
   await shot(page, info, 'odd-home');
 
   // The next page, whose page count came as a text.
-  await page.mouse.move(195, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    expect((await server.journal('/api/Info/List')).map((e) => e.query.page)).toContain('2');
-  }).toPass();
+  await app.scrollToEnd(home.getByTestId('home-news-list'), async () =>
+    (await server.journal('/api/Info/List')).some((e) => e.query.page === '2'),
+  );
   await expect(home.getByTestId('news-list-cell').first()).toBeAttached();
 
   // A category whose list comes odd as well.
@@ -67,16 +55,14 @@ test('the home tab draws its blocks and feed from odd answers', async ({ page, s
   expect(errors).toEqual([]);
 });
 
-test('an article and its comments draw from odd answers', async ({ page, server }, info) => {
+test('an article and its comments draw from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await hooks(page);
-  await page.evaluate(() =>
-    (window as unknown as { __marlune: Hooks }).__marlune.NavigationService.pushToDetailPage(
-      'info',
-      1001,
-    ),
-  );
+  const app = await openApp(ODD);
+  await app.pushToDetailPage('info', 1001);
   const article = page.getByTestId('news-detail-page').last();
   await expect(article).toBeVisible();
   await server.waitFor('/api/Info/Info');
@@ -87,24 +73,18 @@ test('an article and its comments draw from odd answers', async ({ page, server 
 
   await server.waitFor('/api/Comment/List');
   const comments = article.getByTestId('comment-cell');
-  const list = article.getByTestId('news-detail-list');
-  await expect(async () => {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await expect(comments.first()).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await app.scrollToEnd(article.getByTestId('news-detail-list'), comments.first());
   await expect(article).not.toContainText(GARBLED);
   await shot(page, info, 'odd-comments');
   expect(errors).toEqual([]);
 });
 
-test('the other tabs draw under odd answers', async ({ page }) => {
+test('the other tabs draw under odd answers', async ({ openApp, page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
+  await openApp(ODD);
   await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
   for (const tab of ['ExpressPage', 'AuditionPage', 'MePage', 'HomePage']) {
-    await page.getByTestId(`tab-${tab}`).click({ timeout: 10_000 });
+    await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`tab-screen-${tab}`)).toBeVisible();
   }
   await expect(page.getByTestId('news-list-cell').first()).toBeVisible();

@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
+import { type App, type DevServer, SAMPLE_USER, expect, shot, test } from '../fixtures';
 
-import { type DevServer, SAMPLE_USER, expect, shot, test } from '../fixtures';
-
-const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
-
-type Hooks = {
-  Api: Record<string, (payload: object) => void>;
-  signIn: (user: object) => void;
-  getState: () => { user: { userInfo: { id?: number } } };
-};
-type HookWindow = { __marlune: Hooks };
-
-async function openTabs(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-  await page.waitForFunction(() => 'Api' in ((window as { __marlune?: object }).__marlune ?? {}));
-}
-
-const signedInId = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__marlune.getState().user.userInfo.id);
+const signedInId = async (app: App) => (await app.state()).user.userInfo.id;
 
 /** Asks for a feed page no screen asks for, so its request can be told from theirs. */
-const askForFeed = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__marlune.Api.GetInfoList!({ page: 9 }));
+const askForFeed = (app: App) => app.api('GetInfoList', { page: 9 });
 
 const feedAsked = async (server: DevServer) => {
   await expect
@@ -32,28 +13,30 @@ const feedAsked = async (server: DevServer) => {
 };
 
 test('a stored user whose token stayed in another browser session starts as a guest and sends no stale user', async ({
+  openApp,
   page,
   server,
-  seedStorage,
   browser,
   baseURL,
 }, info) => {
-  await seedStorage(BOTH_FLAGS);
-  await openTabs(page);
-  await page.evaluate((u) => (window as unknown as HookWindow).__marlune.signIn(u), SAMPLE_USER);
+  // A record as an older build stored it, token inside: the app moves the token out.
+  const app = await openApp({ storage: { User: JSON.stringify(SAMPLE_USER) } });
+  await expect.poll(() => signedInId(app)).toBe(SAMPLE_USER.id);
   // The record is kept without its token, which stays in this tab's session.
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('remember_token')))
     .toBe(SAMPLE_USER.remember_token);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('User')))
+    .not.toContain(SAMPLE_USER.remember_token);
   const kept = await page.evaluate(() => localStorage.getItem('User'));
   expect(JSON.parse(kept!)).toMatchObject({ id: SAMPLE_USER.id });
-  expect(kept).not.toContain(SAMPLE_USER.remember_token);
 
   // The same session restores the whole sign-in.
-  await openTabs(page);
-  await expect.poll(() => signedInId(page)).toBe(SAMPLE_USER.id);
+  await openApp();
+  await expect.poll(() => signedInId(app)).toBe(SAMPLE_USER.id);
   await server.reset();
-  await askForFeed(page);
+  await askForFeed(app);
   expect((await feedAsked(server)).headers.token).toBe(SAMPLE_USER.remember_token);
 
   // A new browser session: the same local storage, an empty session storage. The first
@@ -62,13 +45,12 @@ test('a stored user whose token stayed in another browser session starts as a gu
   await page.close();
   await server.reset();
   const later = await browser.newContext({ baseURL, storageState: { cookies: [], origins } });
-  const second = await later.newPage();
-  await openTabs(second);
-  await expect.poll(() => second.evaluate(() => localStorage.getItem('User'))).toBeNull();
+  const second = await openApp({ page: await later.newPage() });
+  await expect.poll(() => second.page.evaluate(() => localStorage.getItem('User'))).toBeNull();
   expect(await signedInId(second)).toBeUndefined();
   await askForFeed(second);
   await feedAsked(server);
-  await shot(second, info, 'guest-after-new-session');
+  await shot(second.page, info, 'guest-after-new-session');
 
   const journal = await server.journal();
   for (const entry of journal) {

@@ -1,25 +1,13 @@
 import { expect, shot, test } from '../fixtures';
 
-type Hooks = { NavigationService: { pushToDetailPage(kind: string, id: number): void } };
-
 test('the share sheet opens from the article header and closes again', async ({
+  openApp,
   page,
   context,
-  seedStorage,
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await seedStorage({ HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-  await page.waitForFunction(
-    () => 'NavigationService' in ((window as { __marlune?: object }).__marlune ?? {}),
-  );
-  await page.evaluate(() =>
-    (window as unknown as { __marlune: Hooks }).__marlune.NavigationService.pushToDetailPage(
-      'info',
-      1001,
-    ),
-  );
+  const app = await openApp();
+  await app.pushToDetailPage('info', 1001);
   const article = page.getByTestId('news-detail-page');
   await expect(article.getByTestId('news-detail-title')).toHaveText(/比特币站上12万美元/);
 

@@ -2,22 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_USER, expect, shot, test } from '../fixtures';
 
-const BOTH_FLAGS = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
-
-type State = { user: { userInfo: Record<string, unknown> }; history: { historyList: unknown[] } };
-
-const appState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __marlune: { getState: () => State } }).__marlune.getState(),
-  );
-
 const tabBar = (page: Page) => page.getByTestId('tab-HomePage');
 const dialog = (page: Page) => page.getByTestId('privacy-modal');
 
 test('first start: the guide, "跳过", the tabs with the consent dialog, "同意"; a reload shows no dialog', async ({
+  openApp,
   page,
 }, info) => {
-  await page.goto('/');
+  const app = await openApp({ flags: false });
   await expect(page.getByTestId('welcome-logo-page')).toBeVisible();
   await shot(page, info, 'welcome-guide');
   await expect(dialog(page)).toHaveCount(0);
@@ -34,7 +26,7 @@ test('first start: the guide, "跳过", the tabs with the consent dialog, "同�
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByText('服务条款和隐私政策')).toBeVisible();
   await expect(page.getByTestId('welcome-page')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await app.settle();
   await shot(page, info, 'consent-dialog');
 
   await page.getByText('同意', { exact: true }).click();
@@ -47,7 +39,7 @@ test('first start: the guide, "跳过", the tabs with the consent dialog, "同�
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('welcome-page')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await app.advance(500);
   await expect(dialog(page)).toHaveCount(0);
   await shot(page, info, 'tab-bar');
 });
@@ -60,8 +52,11 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, toX: number
   await page.mouse.up();
 }
 
-test('the mouse drags the guide on and back; a short drag turns no page', async ({ page }) => {
-  await page.goto('/');
+test('the mouse drags the guide on and back; a short drag turns no page', async ({
+  openApp,
+  page,
+}) => {
+  await openApp({ flags: false });
   const logo = page.getByTestId('welcome-logo-page');
   await expect(logo).toBeVisible();
   const box = (await logo.boundingBox())!;
@@ -90,9 +85,8 @@ test('the mouse drags the guide on and back; a short drag turns no page', async 
   await expect.poll(resting).toEqual({ left: 0, snap: '' });
 });
 
-test('the tabs switch on press and the selected tab is tinted', async ({ page, seedStorage }) => {
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+test('the tabs switch on press and the selected tab is tinted', async ({ openApp, page }) => {
+  await openApp();
   await page.getByTestId('tab-MePage').click();
   await expect(page.getByTestId('tab-screen-MePage')).toBeVisible();
   await expect(page.getByTestId('tab-MePage').getByText('我的')).toHaveCSS(
@@ -107,28 +101,24 @@ test('the tabs switch on press and the selected tab is tinted', async ({ page, s
   await expect(page.getByTestId('tab-screen-ExpressPage')).toBeVisible();
 });
 
-test('a stored sample user and history survive a reload', async ({ page, seedStorage }) => {
+test('a stored sample user and history survive a reload', async ({ openApp, page }) => {
   const history = [{ id: 1001, title: '比特币价格回升', type: 'info', createTime: Date.now() }];
-  await seedStorage({
-    ...BOTH_FLAGS,
-    User: JSON.stringify(SAMPLE_USER),
-    HISTORY_LIST_DATA: JSON.stringify(history),
+  const app = await openApp({
+    signedIn: true,
+    storage: { HISTORY_LIST_DATA: JSON.stringify(history) },
   });
-  await page.goto('/');
-  await expect(tabBar(page)).toBeVisible();
-  await expect.poll(async () => (await appState(page)).user.userInfo.id).toBe(SAMPLE_USER.id);
+  expect((await app.state()).user.userInfo.id).toBe(SAMPLE_USER.id);
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
-  await expect.poll(async () => (await appState(page)).user.userInfo.id).toBe(SAMPLE_USER.id);
-  expect((await appState(page)).history.historyList).toEqual(history);
+  await expect.poll(async () => (await app.state()).user.userInfo.id).toBe(SAMPLE_USER.id);
+  expect((await app.state()).history.historyList).toEqual(history);
 });
 
 test('the policy link hides the dialog and going back shows it again', async ({
+  openApp,
   page,
-  seedStorage,
 }) => {
-  await seedStorage({ HAVE_SHOW_WELCOME_PAGE_KEY: 'true' });
-  await page.goto('/');
+  await openApp({ flags: { welcome: true } });
   await expect(dialog(page)).toBeVisible();
   await page.getByTestId('privacy-policy-link').click();
   await expect(page.getByTestId('notice-web-view-page')).toBeVisible();
@@ -138,13 +128,10 @@ test('the policy link hides the dialog and going back shows it again', async ({
 });
 
 test('a newer version on the back end shows the update alert with its exact text', async ({
+  openApp,
   page,
-  server,
-  seedStorage,
 }, info) => {
-  await server.switches({ newerVersion: true });
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  await openApp({ switches: { newerVersion: true } });
   const alert = page.getByTestId('app-alert');
   await expect(alert).toBeVisible();
   await expect(page.getByTestId('app-alert-title')).toHaveText('提示');
@@ -162,17 +149,18 @@ test('a newer version on the back end shows the update alert with its exact text
 });
 
 test('a version check that fails, or answers garbage, shows no alert and the tabs work', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }) => {
-  await seedStorage(BOTH_FLAGS);
   for (const kind of ['drop', 'malformed', 'http500'] as const) {
     await server.reset();
-    await server.switches({ newerVersion: true });
-    await server.fault({ path: '/api/Application/Edition', kind });
-    await page.goto('/');
+    const app = await openApp({
+      switches: { newerVersion: true },
+      faults: { path: '/api/Application/Edition', kind },
+    });
     await server.waitFor('/api/Application/Edition');
+    await app.settle();
     await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
     await page.getByTestId('tab-MePage').click();
     await expect(page.getByTestId('tab-screen-MePage')).toBeVisible();
@@ -181,46 +169,40 @@ test('a version check that fails, or answers garbage, shows no alert and the tab
 });
 
 test('the version check carries "from: app"; the app\'s requests carry the token once a stored user is restored', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }) => {
-  await seedStorage(BOTH_FLAGS);
-  await page.goto('/');
+  const app = await openApp();
   const [guest] = await server.waitFor('/api/Application/Edition');
   expect(guest!.body).toBe('type=android');
   expect(guest!.headers.from).toBe('app');
   expect(guest!.headers).not.toHaveProperty('token');
 
-  // The start-up requests do not wait for the restores; a request after it carries the token.
+  // A record an older build stored with its token inside. The start-up requests do not wait
+  // for the restores; a request after it carries the token.
   await page.evaluate((user) => localStorage.setItem('User', JSON.stringify(user)), SAMPLE_USER);
   await page.reload();
-  await expect.poll(async () => (await appState(page)).user.userInfo.id).toBe(SAMPLE_USER.id);
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __marlune: { Api: Record<string, (payload: object) => void> };
-      }
-    ).__marlune.Api.GetAppVersionInfo!({ type: 'android' }),
-  );
+  await expect.poll(async () => (await app.state()).user.userInfo.id).toBe(SAMPLE_USER.id);
+  await app.api('GetAppVersionInfo', { type: 'android' });
   const requests = await server.waitFor('/api/Application/Edition', 3);
   expect(requests[2]!.headers).toMatchObject({ from: 'app', token: SAMPLE_USER.remember_token });
 });
 
-test('a 401 answer sends the silent sign-out with its form in order, then shows the tabs', async ({
+test('a 401 answer at start sends the silent sign-out with its form in order, then shows the tabs', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }) => {
+  const app = await openApp({ signedIn: true });
   await server.fault({ path: '/api/Application/Edition', kind: '401', times: 1 });
-  await seedStorage({ ...BOTH_FLAGS, User: JSON.stringify(SAMPLE_USER) });
-  await page.goto('/');
+  await page.reload();
   const [signOut] = await server.waitFor('/api/User/LogOut');
   expect(signOut!.body).toMatch(
     new RegExp(`^token=${SAMPLE_USER.remember_token}&uid=${SAMPLE_USER.id}&audience=[0-9a-f]*$`),
   );
   expect(signOut!.code).toBe(200);
-  await expect.poll(async () => (await appState(page)).user.userInfo).toEqual({});
+  await expect.poll(async () => (await app.state()).user.userInfo).toEqual({});
   await expect(tabBar(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('User'))).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { expect, shot, test } from '../fixtures';
+import { expect, shot, test, type HookedWindow } from '../fixtures';
 
 test('the app opens on its first screen', async ({ page }, info) => {
   await page.goto('/');
@@ -44,7 +44,5 @@ test('the local back end answers unknown paths with 404 and applies faults', asy
 test('the test build exposes the app hooks', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  expect(
-    await page.evaluate(() => typeof (window as unknown as { __marlune?: object }).__marlune),
-  ).toBe('object');
+  expect(await page.evaluate(() => typeof (window as HookedWindow).__marlune)).toBe('object');
 });

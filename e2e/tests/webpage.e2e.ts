@@ -1,13 +1,12 @@
 import { expect, shot, test } from '../fixtures';
 
 test('the in-app web page shows /agreement from the local back end, and its back button returns', async ({
+  openApp,
   page,
   server,
-  seedStorage,
 }, info) => {
   // The consent dialog's terms link is the screen that opens the page.
-  await seedStorage({ HAVE_SHOW_WELCOME_PAGE_KEY: 'true' });
-  await page.goto('/');
+  await openApp({ flags: { welcome: true } });
   await expect(page.getByTestId('privacy-modal')).toBeVisible();
   await page.getByTestId('privacy-terms-link').click();
 

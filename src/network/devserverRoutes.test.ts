@@ -16,7 +16,7 @@ const node = (script: string, input?: string) => {
     cwd: ROOT,
     input,
     encoding: 'utf8',
-    timeout: 60_000,
+    timeout: 100_000,
   });
   if (run.status !== 0) throw new Error(run.stderr);
   return JSON.parse(run.stdout.trim().split('\n').pop()!);
@@ -37,5 +37,5 @@ describe('the local back end', () => {
     );
     expect(answers).toHaveLength(81);
     expect(answers.filter((a) => a.status !== 200 || a.code === null)).toEqual([]);
-  }, 60_000);
+  });
 });

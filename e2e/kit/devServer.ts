@@ -1,0 +1,87 @@
+import { expect } from '@playwright/test';
+
+import type { LocalBackend } from '../../scripts/browser-kit.cjs';
+
+export interface JournalEntry {
+  seq: number;
+  port: 'api' | 'stats';
+  method: string;
+  path: string;
+  search: string;
+  query: Record<string, string>;
+  body: string;
+  parts: { name: string; filename?: string; type?: string; size?: number; value?: string }[];
+  headers: Record<string, string>;
+  code?: number;
+  fault?: string;
+}
+
+export interface Fault {
+  path: string;
+  kind: 'code' | '401' | 'http500' | 'status' | 'delay' | 'drop' | 'malformed' | 'body' | 'data';
+  method?: string;
+  times?: number;
+  [key: string]: unknown;
+}
+
+/** The local back end of one test worker, with its test controls (devserver/README.md). */
+export class DevServer {
+  readonly url: string;
+  readonly statsUrl: string;
+
+  constructor(private readonly backend: LocalBackend) {
+    this.url = backend.url;
+    this.statsUrl = backend.statsUrl;
+  }
+
+  private async control(method: string, what: string, body?: unknown) {
+    const res = await fetch(`${this.url}/__dev/${what}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} /__dev/${what}: HTTP ${res.status}`);
+    return res.json();
+  }
+
+  /** Every request so far, or those of one path, in arrival order. */
+  async journal(path?: string): Promise<JournalEntry[]> {
+    const q = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await this.control('GET', `journal${q}`)).entries;
+  }
+
+  /**
+   * Waits until the journal holds `count` requests for `path` and returns all of them. Bound
+   * by the test's own time-out, not by a clock of its own.
+   */
+  async waitFor(path: string, count = 1): Promise<JournalEntry[]> {
+    let hits: JournalEntry[] = [];
+    await expect
+      .poll(
+        async () => {
+          hits = await this.journal(path);
+          return hits.length;
+        },
+        { message: `${count}× request for ${path}`, timeout: 0 },
+      )
+      .toBeGreaterThanOrEqual(count);
+    return hits;
+  }
+
+  fault(rule: Fault | Fault[]) {
+    return this.control('POST', 'faults', rule);
+  }
+
+  switches(values: Record<string, unknown>) {
+    return this.control('POST', 'switches', values);
+  }
+
+  /** Clears the journal, the faults, the switches and the back end's memory. */
+  reset() {
+    return this.control('POST', 'reset', {});
+  }
+
+  stop() {
+    return this.backend.stop();
+  }
+}
