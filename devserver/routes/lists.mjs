@@ -61,10 +61,13 @@ export function circlePage(sample, brand, page) {
 
 export default [
   {
-    // Refuses a request whose `time` and `sign` do not agree with the signing text.
+    // Refuses a request whose `time` and `sign` do not agree with the signing text (the switch
+    // `bulletinSignSalt` gives the back end another one, so the app's signatures are wrong).
     path: '/api/Bulletin/List',
     handle: (ctx) => {
-      const salt = ctx.secrets.EXPO_PUBLIC_BULLETIN_SIGN_SALT ?? '';
+      const salt = String(
+        ctx.switches.get('bulletinSignSalt', ctx.secrets.EXPO_PUBLIC_BULLETIN_SIGN_SALT ?? ''),
+      );
       const time = String(ctx.query.time ?? '');
       if (!/^\d{1,12}$/.test(time) || ctx.query.sign !== bulletinSign(time, salt)) {
         return ctx.fail(10010, '签名校验失败');
