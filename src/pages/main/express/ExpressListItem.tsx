@@ -88,7 +88,7 @@ export const ExpressListItem = forwardRef<ExpressListItemHandle, ExpressListItem
             <AppText style={styles.time}>{bulletinClock(data.start_day)}</AppText>
             {isFirst ? <AppText style={styles.latest}>最新</AppText> : null}
           </View>
-          <AppText style={styles.title}>{title}</AppText>
+          {title ? <AppText style={styles.title}>{title}</AppText> : null}
           {body ? (
             // Keyed by the text: a row that comes to show another item measures again.
             <ReadMoreText key={body} numberOfLines={5} textStyle={styles.body}>
