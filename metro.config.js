@@ -18,8 +18,8 @@ const settingsKey = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 
-// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page.
-const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx' };
+// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =flash the flash timeline's.
+const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx', flash: 'flash-entry.tsx' };
 if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
   const baselineEntry = path.join(
     __dirname,

@@ -22,8 +22,11 @@ const MIDDLE =
   '<p>链上数据显示，以太坊主要二层网络合计日交易笔数突破<strong>2,100万笔</strong>，创历史新高；' +
   '平均单笔手续费已降至0.01美元以下。</p>';
 
+// `?clamps=none` gives every item a short body, to see what measuring the clamps costs.
+const CLAMPS = !location.search.includes('clamps=none');
+
 function makeItem(i: number): BulletinItem {
-  const body = i % 3 === 1 ? LONG : i % 3 === 2 ? MIDDLE : `<p>${SHORT}</p>`;
+  const body = CLAMPS && i % 3 === 1 ? LONG : i % 3 === 2 ? MIDDLE : `<p>${SHORT}</p>`;
   return {
     id: 900000 - i,
     bulletin_title: `快讯第${i}条：比特币短线波动加剧，多空双方争夺10.8万美元关口`,

@@ -95,6 +95,9 @@ export const ExpressList = forwardRef<ExpressListHandle, ExpressListProps>(funct
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       {...ROW_WINDOW}
+      // The first rows drawn stay mounted for good; two tall flash items fill the first screen
+      // almost, and the next batch comes a frame later.
+      initialNumToRender={2}
     />
   );
 });

@@ -1,10 +1,17 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { DividerLine } from '../../../components/DividerLine';
 import { signedInAction } from '../../../components/signedInAction';
-import { ReadMoreText } from '../../../components/views/ReadMoreText';
+import { likelyClamped, ReadMoreText } from '../../../components/views/ReadMoreText';
 import { Api } from '../../../network/Api';
 import type { RouteName } from '../../../app/routeParams';
 import type { BulletinItem } from '../../../network/types';
@@ -65,6 +72,7 @@ export const ExpressListItem = forwardRef<ExpressListItemHandle, ExpressListItem
       NavigationService.goPage('ShareScreenShotPage', { data: bulletinShotData(data) });
     const title = textOf(data.bulletin_title);
     const body = plainTextOfHtml(data.bulletin_content);
+    const bodyWidth = useWindowDimensions().width - TIMELINE_WIDTH - SIDE;
 
     return (
       <TouchableOpacity
@@ -91,7 +99,12 @@ export const ExpressListItem = forwardRef<ExpressListItemHandle, ExpressListItem
           {title ? <AppText style={styles.title}>{title}</AppText> : null}
           {body ? (
             // Keyed by the text: a row that comes to show another item measures again.
-            <ReadMoreText key={body} numberOfLines={5} textStyle={styles.body}>
+            <ReadMoreText
+              key={body}
+              numberOfLines={BODY_LINES}
+              textStyle={styles.body}
+              likelyLonger={likelyClamped(body, BODY_LINES, bodyWidth, BODY_FONT)}
+            >
               {body}
             </ReadMoreText>
           ) : null}
@@ -112,10 +125,14 @@ export default ExpressListItem;
 
 const LINE_WIDTH = 1;
 const DOT = 7;
+const TIMELINE_WIDTH = 30;
+const SIDE = 15;
+const BODY_LINES = 5;
+const BODY_FONT = 14;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingRight: 15, backgroundColor: '#fff' },
-  timeline: { width: 30, alignItems: 'center' },
+  row: { flexDirection: 'row', paddingRight: SIDE, backgroundColor: '#fff' },
+  timeline: { width: TIMELINE_WIDTH, alignItems: 'center' },
   lineTop: { width: LINE_WIDTH, height: 17, backgroundColor: Color.BORDER_COLOR },
   lineHidden: { backgroundColor: 'transparent' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Color.BLUE_COLOR },
@@ -125,6 +142,6 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: Color.TEXT_COLOR_10 },
   latest: { fontSize: 12, color: Color.BLUE_COLOR, marginLeft: 8 },
   title: { fontSize: 16, color: '#000', marginTop: 6, lineHeight: 22 },
-  body: { fontSize: 14, color: '#666', marginTop: 6, lineHeight: 21 },
+  body: { fontSize: BODY_FONT, color: '#666', marginTop: 6, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
 });
