@@ -26,14 +26,18 @@ const ROOT = join(HERE, '..');
 async function loadRoutes() {
   const dir = join(HERE, 'routes');
   const routes = [];
+  const controls = [];
   for (const file of readdirSync(dir)
     .filter((f) => f.endsWith('.mjs'))
     .sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     for (const r of mod.default || [])
       routes.push({ ...r, method: (r.method || 'GET').toUpperCase(), file });
+    // A route file's own test controls, served under /__dev/<what>.
+    for (const c of mod.controls || [])
+      controls.push({ ...c, method: (c.method || 'GET').toUpperCase(), file });
   }
-  return routes;
+  return { routes, controls };
 }
 
 const dataCache = new Map();
@@ -64,7 +68,7 @@ export async function startServer({
   switches: initialSwitches = {},
 } = {}) {
   const secrets = { ...ensureLocalEnv(), ...process.env };
-  const routes = await loadRoutes();
+  const { routes, controls } = await loadRoutes();
   const journal = new Journal();
   const faults = new Faults();
   const switches = new Switches(initialSwitches);
@@ -86,6 +90,7 @@ export async function startServer({
       ethExplorerUrl: `${origin}/explorer/eth`,
       ossEndpoint: `${origin}/oss`,
       ossBucketHost: `${origin}/oss/marluneresource`,
+      researchQrCodeUrl: `${origin}/media/research-qr.png`,
       // Browser tests reach the app's services through window.__marlune.
       ...(e2eHooks ? { e2eHooks: true } : {}),
     };
@@ -185,6 +190,11 @@ export async function startServer({
     }
     if (what === 'uploads' && req.method === 'GET') {
       return sendJson(res, 200, { files: readdirSync(uploadsDir) });
+    }
+    const own = controls.find((c) => c.what === what && c.method === req.method);
+    if (own) {
+      const query = Object.fromEntries(url.searchParams.entries());
+      return sendJson(res, 200, own.handle({ query, body, memory }));
     }
     return sendJson(res, 404, { error: 'unknown control' });
   }

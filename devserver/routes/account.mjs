@@ -1,5 +1,5 @@
-// Account and user centre: sign-in, codes, profile edits, collections, follows, wallet and
-// account deletion. Sign-in answers the sample user of data/users.json.
+// Account and user centre: sign-in, profile edits, collections, follows and wallet. Sign-in
+// answers the sample user of data/users.json. Codes and account deletion are in me.mjs.
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const sampleUser = (ctx) => ({ ...ctx.data('users')[0], ...ctx.switches.get('userRecord', {}) });
@@ -52,19 +52,8 @@ export default [
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '取消收藏成功'),
   },
   {
-    method: 'POST',
-    path: '/api/Send/Sms',
-    handle: (ctx) =>
-      ctx.form.receive ? ctx.ok(null, {}, '验证码已发送') : ctx.fail(10010, '请输入手机号'),
-  },
-  {
     path: '/api/Generate/Code',
     handle: (ctx) => ctx.ok(ctx.url('/media/avatar.png'), { token: 'picture-code-token' }),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/IsLogin',
-    handle: (ctx) => ctx.ok(ctx.form.receive === sampleUser(ctx).cellphone ? 1001 : 0),
   },
   {
     method: 'POST',
@@ -206,18 +195,5 @@ export default [
     method: 'POST',
     path: '/api/Wallet/CoinDel',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '删除成功'),
-  },
-  {
-    path: '/api/User/CancelOrRecall',
-    handle: (ctx) => ctx.ok(Boolean(ctx.memory.get('logOffPending'))),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/IsCancel',
-    handle: (ctx) => {
-      const pending = !ctx.memory.get('logOffPending');
-      ctx.memory.set('logOffPending', pending);
-      return ctx.ok(null, {}, pending ? '已提交注销申请' : '已撤回注销申请');
-    },
   },
 ];

@@ -36,6 +36,7 @@ describe('the test controls', () => {
     ['POST', 'switches', '{}'],
     ['POST', 'reset', '{}'],
     ['GET', 'uploads', undefined],
+    ['GET', 'sms', undefined],
   ])(
     '%s /__dev/%s is closed in a normal serve and open for the browser tests',
     async (method, what, body) => {

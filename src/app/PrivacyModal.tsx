@@ -13,7 +13,8 @@ import { storeConsent } from './consent';
 
 export { HAS_SHOW_PRIVACY } from './consent';
 
-const pageUrl = (path: string) => `${settings.webOrigin.replace(/\/+$/, '')}${path}`;
+/** The address of one of the maker's web pages ('/agreement', '/policy', …). */
+export const pageUrl = (path: string) => `${settings.webOrigin.replace(/\/+$/, '')}${path}`;
 
 /** Opens the terms of service in the in-app web page. */
 export function toProtocal(): void {

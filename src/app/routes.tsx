@@ -2,24 +2,23 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
-import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
-import AllCategoryPage from '../pages/feeds/AllCategoryPage';
-import CategoryNewsListPage from '../pages/feeds/CategoryNewsListPage';
-import CategoryVideoListPage from '../pages/feeds/CategoryVideoListPage';
-import CategoryVirusPage from '../pages/feeds/CategoryVirusPage';
-import AuditionPage from '../pages/main/audition/AuditionPage';
-import ExpressPage from '../pages/main/express/ExpressPage';
 import HomePage from '../pages/main/home/HomePage';
-import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
-import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is read when its route is first drawn */
 /**
  * The one route table of the app: the screen of every route (the parameters of each are in
  * routeParams.ts). A screen whose work has not landed yet is a placeholder; its work replaces
- * that one entry.
+ * that one entry with a loader of its module:
+ *   `XPage: () => (require('../pages/area/XPage') as typeof import('../pages/area/XPage')).default`
+ * Loaders keep start-up to the first screen's modules: a route's screen module is evaluated
+ * when the route is first drawn (a test that draws one screen compiles only that screen).
+ * The home tab, drawn first, is imported directly.
  */
+
+/** The screens a browser loads as bundles of their own (see deferredScreens.web.ts). */
+const deferred = () => require('./deferredScreens') as typeof import('./deferredScreens');
 
 /** A screen of the route stack, receiving its own route's parameters. */
 type StackScreen<K extends StackRouteName> = React.ComponentType<
@@ -29,24 +28,40 @@ type StackScreen<K extends StackRouteName> = React.ComponentType<
 type TabScreen<K extends TabRouteName> = React.ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
 /** Placeholder: replaced when the screen's work lands. */
-const TODO = PlaceholderPage;
+const TODO = () => PlaceholderPage;
 
 /**
  * The route stack's screens, in the order of registration. `MainTabPage` is drawn by the
  * stack itself (the tab bar), so it has no entry here.
  */
-export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
-  WelcomePage,
-  NewsDetailPage,
-  NoticeWebViewPage,
-  AllCategoryPage,
-  CategoryNewsListPage,
+export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
+  WelcomePage: () =>
+    (require('../pages/welcome/WelcomePage') as typeof import('../pages/welcome/WelcomePage'))
+      .default,
+  NewsDetailPage: () => deferred().NewsDetailPage,
+  NoticeWebViewPage: () =>
+    (
+      require('../pages/common/NoticeWebViewPage') as typeof import('../pages/common/NoticeWebViewPage')
+    ).default,
+  AllCategoryPage: () =>
+    (require('../pages/feeds/AllCategoryPage') as typeof import('../pages/feeds/AllCategoryPage'))
+      .default,
+  CategoryNewsListPage: () =>
+    (
+      require('../pages/feeds/CategoryNewsListPage') as typeof import('../pages/feeds/CategoryNewsListPage')
+    ).default,
   VideoNewDetailPage: TODO,
-  CategoryVideoListPage,
+  CategoryVideoListPage: () =>
+    (
+      require('../pages/feeds/CategoryVideoListPage') as typeof import('../pages/feeds/CategoryVideoListPage')
+    ).default,
   ExpressDetailPage: TODO,
   VirusDetailPage: TODO,
   SearchPage: TODO,
-  CategoryVirusPage,
+  CategoryVirusPage: () =>
+    (
+      require('../pages/feeds/CategoryVirusPage') as typeof import('../pages/feeds/CategoryVirusPage')
+    ).default,
   NoticeMainPage: TODO,
   ShareScreenShotPage: TODO,
   SpecialTopicPage: TODO,
@@ -60,8 +75,12 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage: TODO,
-  PushSettingPage1: TODO,
+  PushSettingPage: () =>
+    (require('../pages/me/PushSettingPage') as typeof import('../pages/me/PushSettingPage'))
+      .default,
+  PushSettingPage1: () =>
+    (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1'))
+      .default,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -79,38 +98,45 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   PostCalendarPage: TODO,
   AuthorPersonalPage: TODO,
   DownLoadListPage: TODO,
-  HistoryPage: TODO,
+  HistoryPage: () =>
+    (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
-  CarryCoinCalcPage: TODO,
-  ContractCalcPage: TODO,
-  ResearchReportPage: TODO,
+  CarryCoinCalcPage: () => deferred().CarryCoinCalcPage,
+  ContractCalcPage: () => deferred().ContractCalcPage,
+  ResearchReportPage: () => deferred().ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage: TODO,
+  AboutAppPage: () =>
+    (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
   SerializeMainPage: TODO,
   SerializeItemListPage: TODO,
   SerializeDetailPage: TODO,
-  LogOffPage: TODO,
-  FinanceCalendarPage: TODO,
+  LogOffPage: () =>
+    (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
+  FinanceCalendarPage: () =>
+    (
+      require('../pages/tools/FinanceCalendarPage') as typeof import('../pages/tools/FinanceCalendarPage')
+    ).default,
 };
-
-/** Placeholder tab: replaced when the tab's work lands. */
-const tabPlaceholder = (label: string) =>
-  function TabPlaceholder(props: Omit<React.ComponentProps<typeof PlaceholderTab>, 'label'>) {
-    return <PlaceholderTab {...props} label={label} />;
-  };
 
 /**
  * The tab screens of `MainTabPage`. The home tab hands its navigation object to the navigation
  * service when it is created (the real home tab must do the same).
  */
-export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
-  HomePage,
-  ExpressPage,
-  AuditionPage,
-  MePage: tabPlaceholder('我的'),
+export const TAB_SCREENS: { [K in TabRouteName]: () => TabScreen<K> } = {
+  HomePage: () => HomePage,
+  ExpressPage: () =>
+    (
+      require('../pages/main/express/ExpressPage') as typeof import('../pages/main/express/ExpressPage')
+    ).default,
+  AuditionPage: () =>
+    (
+      require('../pages/main/audition/AuditionPage') as typeof import('../pages/main/audition/AuditionPage')
+    ).default,
+  MePage: () =>
+    (require('../pages/main/me/MePage') as typeof import('../pages/main/me/MePage')).default,
 };

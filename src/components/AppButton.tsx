@@ -80,6 +80,8 @@ export function AppButton({
         activeOpacity={0.7}
         style={[styles.box, style]}
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
       >
         <LinearGradient colors={ORANGE} style={StyleSheet.absoluteFill} />
         <AppText style={[labelStyle, { color: Color.TEXT_COLOR }]}>{title}</AppText>
@@ -98,13 +100,26 @@ export function AppButton({
   const label = <AppText style={[labelStyle, { color: look.label }]}>{title}</AppText>;
   if (!look.pressable) {
     return (
-      <View style={boxStyle} testID={testID} accessibilityState={{ disabled: true }}>
+      <View
+        style={boxStyle}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: true }}
+      >
         {label}
       </View>
     );
   }
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.7} style={boxStyle} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={0.7}
+      style={boxStyle}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       {label}
     </TouchableOpacity>
   );

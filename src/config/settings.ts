@@ -26,6 +26,8 @@ export interface AppSettings {
   userDigestSuffix: string;
   /** The text mixed into the flash timeline's request signature. */
   bulletinSignSalt: string;
+  /** The QR-code picture under the research digest. */
+  researchQrCodeUrl: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -47,6 +49,7 @@ const DEFAULTS: AppSettings = {
   userDigestPrefix: '',
   userDigestSuffix: '',
   bulletinSignSalt: '',
+  researchQrCodeUrl: '',
 };
 
 /** Only the addresses may be replaced at run time, never the texts agreed with the back end. */
@@ -59,6 +62,7 @@ const RUNTIME_KEYS = [
   'ethExplorerUrl',
   'ossEndpoint',
   'ossBucketHost',
+  'researchQrCodeUrl',
 ] as const;
 
 function pick(source: unknown, keys: readonly (keyof AppSettings)[]): Partial<AppSettings> {

@@ -20,4 +20,5 @@ export const TEST_SETTINGS: AppSettings = {
   userDigestPrefix: 'abc',
   userDigestSuffix: 'XY',
   bulletinSignSalt: 'salt',
+  researchQrCodeUrl: 'https://www.marlune.test/media/research-qr.png',
 };

@@ -56,6 +56,16 @@ describe('NavigationService', () => {
     expect(actions).toEqual(action ? [action] : []);
   });
 
+  it.each<[string, string[], number]>([
+    ['the top screen', ['MainTabPage', 'SettingPage', 'LogOffPage'], 1],
+    ['a screen the reader has left', ['MainTabPage', 'SettingPage'], 0],
+    ['a screen under another one', ['MainTabPage', 'LogOffPage', 'SettingPage'], 0],
+  ])('popScreen closes %s only when it is on top', (_name, names, pops) => {
+    const { actions } = fakeNavigation(names.map((name) => ({ key: `${name}-key`, name })));
+    NavigationService.popScreen('LogOffPage-key');
+    expect(actions).toEqual(Array(pops).fill({ type: 'POP', payload: { count: 1 } }));
+  });
+
   it('selects the me tab for the kind "me"', () => {
     const { actions } = fakeNavigation([{ name: 'MainTabPage' }, { name: 'NewsDetailPage' }]);
     NavigationService.pushToDetailPage('me', 1);

@@ -20,6 +20,7 @@ export type { AuthorRef } from '../app/routeParams';
 type LooseParams = Readonly<Record<string, unknown>>;
 
 interface RouteLike {
+  key?: string;
   name: string;
   params?: object;
 }
@@ -185,6 +186,21 @@ export default class NavigationService {
     if (!nav) return;
     NavigationService.lastOperation = NavOperationMap.BACK;
     if (NavigationService.rootRoutes().length > 1) nav.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Closes the screen of `routeKey` when it is the top screen; otherwise nothing. For a screen
+   * that closes itself when an answer arrives: if the reader has left it meanwhile, a plain
+   * `pop` would close the screen below.
+   */
+  static popScreen(routeKey: string): void {
+    const nav = NavigationService.navigation;
+    if (!nav) return;
+    const routes = NavigationService.rootRoutes();
+    if (routes.length > 1 && routes[routes.length - 1]?.key === routeKey) {
+      NavigationService.lastOperation = NavOperationMap.BACK;
+      nav.dispatch(StackActions.pop());
+    }
   }
 
   /** Replaces the whole stack by one screen of the route, which becomes the root route. */
