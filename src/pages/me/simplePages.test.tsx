@@ -56,7 +56,9 @@ describe('HistoryPage', () => {
         ],
       }),
     );
+    // The rows, after the header's back button.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      '返回',
       '比特币减半之后',
       '岚叔说市',
       '圈子帖',
