@@ -29,12 +29,16 @@ test('the video tab pages to its end: "已经到底了!" as the last page arrive
   await shot(page, info, 'video-tab');
   expect(await videoQueries(app)).toEqual([{ page: '1' }]);
 
+  // "岚叔说市" has two pages.
+  await bar.getByText('岚叔说市', { exact: true }).click();
+  await expect(tab(page).getByText('岚叔说市｜比特币ETF资金流向透露了什么')).toBeVisible();
   const list = tab(page).getByTestId('audition-news-list');
   await app.scrollToEnd(list, page.getByTestId('app-toast').getByText('已经到底了!'));
-  expect((await videoQueries(app)).map((q) => q.page)).toEqual(['1', '2', '3']);
+  const pages = async () => (await videoQueries(app)).map((q) => `${q.page}/${q.brand ?? ''}`);
+  expect(await pages()).toEqual(['1/', '1/11', '2/11']);
   await app.scrollToEnd(list);
   await app.advance(400);
-  expect(await videoQueries(app)).toHaveLength(3);
+  expect(await pages()).toHaveLength(3);
 });
 
 test('a video category sends its key as brand, "全部" none; a one-page category shows no end toast', async ({
