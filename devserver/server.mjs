@@ -259,6 +259,8 @@ export async function startServer({
       method: req.method,
       path: url.pathname,
       query,
+      // Whether this answer goes out reshaped (a route that writes raw JSON sends a plain one then).
+      oddAnswers: oddFor(url.pathname),
       rawBody: raw,
       body,
       form: Object.fromEntries(form),

@@ -7,6 +7,10 @@ import { lazyScreen } from './lazyScreen';
  */
 export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
 
+/** A serial article draws its body with the same renderer. */
+export const SerializeDetailPage = lazyScreen(
+  () => import('../pages/serialize/SerializeDetailPage'),
+);
 /** The calculators bring the gesture and animation libraries of the leverage slider. */
 export const ContractCalcPage = lazyScreen(() => import('../pages/tools/ContractCalcPage'));
 export const CarryCoinCalcPage = lazyScreen(() => import('../pages/tools/CarryCoinCalcPage'));

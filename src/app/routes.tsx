@@ -88,16 +88,34 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
   MarketPage: TODO,
-  PostMessagePage: TODO,
-  PostCirclePage: TODO,
-  SonariPage: TODO,
-  PostMessageSelectPage: TODO,
+  PostMessagePage: () =>
+    (
+      require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
+    ).default,
+  PostCirclePage: () =>
+    (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage'))
+      .default,
+  SonariPage: () =>
+    (require('../pages/sonari/SonariPage') as typeof import('../pages/sonari/SonariPage')).default,
+  PostMessageSelectPage: () =>
+    (
+      require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
+    ).default,
   PostVideoPage: TODO,
   PostAudioPage: TODO,
-  PostBulletinPage: TODO,
-  PostCalendarPage: TODO,
+  PostBulletinPage: () =>
+    (
+      require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')
+    ).default,
+  PostCalendarPage: () =>
+    (
+      require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')
+    ).default,
   AuthorPersonalPage: TODO,
-  DownLoadListPage: TODO,
+  DownLoadListPage: () =>
+    (
+      require('../pages/sonari/DownLoadListPage') as typeof import('../pages/sonari/DownLoadListPage')
+    ).default,
   HistoryPage: () =>
     (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
   MyCollectPage: TODO,
@@ -112,9 +130,15 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   ToolsListPage: TODO,
   AboutAppPage: () =>
     (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
-  SerializeMainPage: TODO,
-  SerializeItemListPage: TODO,
-  SerializeDetailPage: TODO,
+  SerializeMainPage: () =>
+    (
+      require('../pages/serialize/SerializeMainPage') as typeof import('../pages/serialize/SerializeMainPage')
+    ).default,
+  SerializeItemListPage: () =>
+    (
+      require('../pages/serialize/SerializeItemListPage') as typeof import('../pages/serialize/SerializeItemListPage')
+    ).default,
+  SerializeDetailPage: () => deferred().SerializeDetailPage,
   LogOffPage: () =>
     (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
   FinanceCalendarPage: () =>

@@ -87,6 +87,8 @@ export function PageHeader({
       <TouchableOpacity
         style={styles.rightIcon}
         onPress={() => NavigationService.goPage(route)}
+        accessibilityRole="button"
+        accessibilityLabel={rightIcon === 'search' ? '搜索' : '下载列表'}
         testID={`page-header-${rightIcon}`}
       >
         <Ionicons name={rightIcon === 'search' ? 'search' : 'download-outline'} size={18} />
@@ -97,6 +99,8 @@ export function PageHeader({
       <TouchableOpacity
         style={styles.rightIcon}
         onPress={() => shareModal.current?.show()}
+        accessibilityRole="button"
+        accessibilityLabel="分享"
         testID="page-header-share"
       >
         <Image source={Images.icon_share} style={styles.shareImg} resizeMode="contain" />

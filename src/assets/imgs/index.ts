@@ -7,6 +7,7 @@ import floatLayerWarning from './floatLayerWarning.png';
 import ic_add from './ic_add.png';
 import ic_fatie from './ic_fatie.png';
 import ic_hot from './ic_hot.png';
+import ic_picture from './ic_picture.png';
 import ic_report from './ic_report.png';
 import ic_sonari from './ic_sonari.png';
 import ic_zhuanti from './ic_zhuanti.png';
@@ -46,6 +47,7 @@ export const Images = Object.freeze({
   ic_add,
   ic_fatie,
   ic_hot,
+  ic_picture,
   ic_report,
   ic_sonari,
   ic_zhuanti,

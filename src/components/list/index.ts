@@ -2,3 +2,4 @@ export * from './paging';
 export { usePagedList } from './usePagedList';
 export { ListFooter, ListEmptyText, type ListFooterProps } from './ListFooter';
 export { ListEmptyState, type ListEmptyStateProps } from './ListEmptyState';
+export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
