@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordShares, sharedData } from '../kit/share';
 import { expect, shot, test, type App } from '../fixtures';
 
 const VIDEOS = '/api/SeenVideo/List';
@@ -106,16 +107,7 @@ test('a circle category list shows pinned and discussion rows; a discussion row 
   openApp,
   page,
 }, info) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: unknown[] };
-    w.__shared = [];
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: unknown) => {
-        w.__shared.push(data);
-      },
-    });
-  });
+  await recordShares(page);
   const app = await openApp();
   await app.goPage('CategoryVirusPage', { data: { key: '', name: '全部', from: 'virus' } });
   const list = page.getByTestId('category-virus-page');
@@ -146,9 +138,7 @@ test('a circle category list shows pinned and discussion rows; a discussion row 
   await shared.getByRole('button', { name: '分享' }).click();
   await page.getByText('微信', { exact: true }).click();
   await expect(page.getByText('分享成功')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared),
-  ).toEqual([
+  expect(await sharedData(page)).toEqual([
     {
       title: '比特币站稳10万美元之后，大家怎么看明年的走势？',
       text: '比特币',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordShares, sharedData } from '../kit/share';
 import { expect, shot, test, type App, type Fault } from '../fixtures';
 
 // The sample timeline's times are read on the clock of its back end's city.
@@ -82,17 +83,7 @@ test('a body longer than five lines expands and clamps again; "分享" hands the
   openApp,
   page,
 }) => {
-  // The browser's own share sheet stands in for the share service: record what it is given.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: unknown[] };
-    w.__shared = [];
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: unknown) => {
-        w.__shared.push(data);
-      },
-    });
-  });
+  await recordShares(page);
   const app = await openApp();
   await openTab(app);
   const long = row(page, '香港金管局：稳定币发行人牌照首批名单预计明年初公布');
@@ -112,9 +103,9 @@ test('a body longer than five lines expands and clamps again; "分享" hands the
   await long.getByRole('button', { name: '分享' }).click();
   await page.getByText('微信', { exact: true }).click();
   await expect(page.getByText('分享成功')).toBeVisible();
-  const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  const shared = await sharedData(page);
   expect(shared).toHaveLength(1);
-  const { title, text, url } = shared[0] as { title: string; text: string; url: string };
+  const { title, text, url } = shared[0]!;
   expect(title).toBe('香港金管局：稳定币发行人牌照首批名单预计明年初公布');
   expect(text).toMatch(/^香港金融管理局总裁在今日的立法会会议上表示/);
   expect(text).not.toMatch(/<|>/);
