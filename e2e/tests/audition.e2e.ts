@@ -176,8 +176,11 @@ test('a circle list whose first page fails shows "加载失败"; its retry loads
   await app.goPage('CategoryVirusPage', { data: { key: '2', name: '以太坊', from: 'virus' } });
   const list = page.getByTestId('category-virus-page');
   await expect(list.getByText('加载失败')).toBeVisible();
+  await app.settle();
+  expect(await server.journal(CIRCLE)).toHaveLength(1);
   await server.reset();
   await list.getByRole('button', { name: '重新加载' }).click();
   await expect(list.getByTestId('top-list-cell-title')).toHaveCSS('color', 'rgb(87, 87, 87)');
-  expect((await server.journal(CIRCLE)).at(-1)!.query).toEqual({ page: '1', brand: '2' });
+  // The retry is the first request since the reset (a short first page may bring page 2 after).
+  expect((await server.journal(CIRCLE))[0]!.query).toEqual({ page: '1', brand: '2' });
 });

@@ -67,10 +67,9 @@ test('a back end that takes another signing text refuses the timeline: "加载�
   const app = await openApp({ switches: { bulletinSignSalt: 'zzzz' } });
   await openTab(app);
   await expect(tab(page).getByText('加载失败')).toBeVisible();
-  // Every request was refused (the empty list asks again when its content changes).
-  const codes = (await server.journal(LIST)).map((e) => e.code);
-  expect(codes.length).toBeGreaterThan(0);
-  expect(codes.every((code) => code === 10010)).toBe(true);
+  await app.settle();
+  // One request, refused; the failed state does not ask again by itself.
+  expect((await server.journal(LIST)).map((e) => e.code)).toEqual([10010]);
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
 
   await server.switches({ bulletinSignSalt: undefined });

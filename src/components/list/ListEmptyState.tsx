@@ -31,4 +31,16 @@ export function ListEmptyState({
   return <ListEmptyText text={text} />;
 }
 
+/**
+ * The end-reached handler of a list drawn with `ListEmptyState`: none while the list has no
+ * rows, so the loading or failed state in its place never sends a page of itself (a failed
+ * first page stays "加载失败" until its retry).
+ */
+export function endReachedWithRows(
+  state: Pick<PagedState<unknown>, 'items'>,
+  loadMore: () => void,
+): (() => void) | undefined {
+  return state.items.length ? loadMore : undefined;
+}
+
 export default ListEmptyState;

@@ -1,5 +1,5 @@
 export * from './paging';
 export { usePagedList } from './usePagedList';
 export { ListFooter, ListEmptyText, type ListFooterProps } from './ListFooter';
-export { ListEmptyState, type ListEmptyStateProps } from './ListEmptyState';
+export { ListEmptyState, endReachedWithRows, type ListEmptyStateProps } from './ListEmptyState';
 export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../app/routeParams';
 import { NewsList } from '../../components/feed/NewsList';
-import { ListEmptyState } from '../../components/list/ListEmptyState';
+import { endReachedWithRows, ListEmptyState } from '../../components/list/ListEmptyState';
 import type { PageAnswer } from '../../components/list/paging';
 import { usePagedList } from '../../components/list/usePagedList';
 import { PageHeader } from '../../components/PageHeader';
@@ -57,7 +57,7 @@ export function CategoryFeedList({ category, fetch, route, testID }: CategoryFee
         isRefreshData={state.refreshing}
         isLoadingMoreData={state.loadingMore}
         onRefresh={retry}
-        onEndReached={() => list.loadMore()}
+        onEndReached={endReachedWithRows(state, () => list.loadMore())}
         loginFromTo={route}
         ListEmptyComponent={<ListEmptyState state={state} onRetry={retry} />}
       />

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } f
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { CirclePostRow } from '../../components/circle/CirclePostRow';
-import { ListEmptyState } from '../../components/list/ListEmptyState';
+import { endReachedWithRows, ListEmptyState } from '../../components/list/ListEmptyState';
 import { ListFooter } from '../../components/list/ListFooter';
 import { usePagedList } from '../../components/list/usePagedList';
 import { PageHeader } from '../../components/PageHeader';
@@ -104,7 +104,7 @@ export default function CategoryVirusPage({ route }: CategoryVirusPageProps) {
             tintColor={Color.TEXT_COLOR_10}
           />
         }
-        onEndReached={() => list.loadMore()}
+        onEndReached={endReachedWithRows(state, () => list.loadMore())}
         onEndReachedThreshold={0.1}
         testID="category-virus-list"
       />

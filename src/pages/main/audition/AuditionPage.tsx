@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TabParamList } from '../../../app/routeParams';
 import { CategoryTabBar } from '../../../components/category/CategoryTabBar';
 import { NewsList, type NewsListHandle } from '../../../components/feed/NewsList';
-import { ListEmptyState } from '../../../components/list/ListEmptyState';
+import { endReachedWithRows, ListEmptyState } from '../../../components/list/ListEmptyState';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Api } from '../../../network/Api';
 import type { CategoryItem, FeedItem } from '../../../network/types';
@@ -100,7 +100,7 @@ export default function AuditionPage(_props: AuditionPageProps) {
         isRefreshData={state.refreshing}
         isLoadingMoreData={state.loadingMore}
         onRefresh={loadFirstPage}
-        onEndReached={() => feed.loadMore()}
+        onEndReached={endReachedWithRows(state, () => feed.loadMore())}
         loginFromTo="AuditionPage"
         replaceListData={replaceListData}
         ListEmptyComponent={<ListEmptyState state={state} onRetry={loadFirstPage} />}

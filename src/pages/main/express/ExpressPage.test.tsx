@@ -138,10 +138,15 @@ describe('ExpressPage', () => {
     expect(queries(server).map((q) => q.brandId)).toEqual([undefined, '2', '2']);
   });
 
-  it('a failed first page shows "加载失败"; the retry asks again', async () => {
+  it('a failed first page shows "加载失败", which the end of the empty list leaves alone; the retry asks again', async () => {
     const server = stubBackEnd({ '/api/Bulletin/List': () => httpStatus(500) });
     render(<ExpressPage {...props} />);
     await advance(0);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    // The failed state's own layout reaches the list's end: it must not ask by itself.
+    fireEvent(screen.getByTestId('express-list'), 'endReached');
+    await advance(300);
+    expect(queries(server)).toHaveLength(1);
     expect(screen.getByText('加载失败')).toBeTruthy();
     server.answers['/api/Bulletin/List'] = () => ok(page(880052, 2), { brandList: BRANDS });
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TabParamList } from '../../../app/routeParams';
 import { categoriesOfBrandList } from '../../../components/category/brandList';
 import { CategoryTabBar } from '../../../components/category/CategoryTabBar';
-import { ListEmptyState } from '../../../components/list/ListEmptyState';
+import { endReachedWithRows, ListEmptyState } from '../../../components/list/ListEmptyState';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { ShareModal, type ShareData } from '../../../components/views/ShareModal';
 import type { BulletinItem, CategoryItem } from '../../../network/types';
@@ -109,7 +109,7 @@ export default function ExpressPage(_props: ExpressPageProps) {
         data={state.items}
         refreshing={state.refreshing}
         onRefresh={loadFirstPage}
-        onEndReached={() => timeline.loadMore()}
+        onEndReached={endReachedWithRows(state, () => timeline.loadMore())}
         fromTo="ExpressPage"
         onPressItem={toExpressDetail}
         onPressShareIcon={onPressShareIcon}
