@@ -19,6 +19,7 @@ const ctx = {
   baselineDist: join(OUT, 'baseline'),
   feedDist: join(OUT, 'feed'),
   flashDist: join(OUT, 'flash'),
+  marketDist: join(OUT, 'market'),
 };
 
 // The baseline bundles what the app imports from packages today.
@@ -32,6 +33,7 @@ exportWeb(ctx.appDist, BROWSER_TEST_BUILD);
 exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
 exportWeb(ctx.feedDist, { MARLUNE_BASELINE: 'feed' });
 exportWeb(ctx.flashDist, { MARLUNE_BASELINE: 'flash' });
+exportWeb(ctx.marketDist, { MARLUNE_BASELINE: 'market' });
 
 const suiteDir = join(ROOT, 'bench', 'suites');
 const files = readdirSync(suiteDir)

@@ -87,7 +87,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   ModifyEmailPage: TODO,
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
-  MarketPage: TODO,
+  MarketPage: () =>
+    (require('../pages/market/MarketPage') as typeof import('../pages/market/MarketPage')).default,
   PostMessagePage: () =>
     (
       require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
@@ -122,12 +123,17 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
-  BlockChainExplorerPage: TODO,
+  BlockChainExplorerPage: () =>
+    (
+      require('../pages/tools/BlockChainExplorerPage') as typeof import('../pages/tools/BlockChainExplorerPage')
+    ).default,
   CarryCoinCalcPage: () => deferred().CarryCoinCalcPage,
   ContractCalcPage: () => deferred().ContractCalcPage,
   ResearchReportPage: () => deferred().ResearchReportPage,
   MyCommentPage: TODO,
-  ToolsListPage: TODO,
+  ToolsListPage: () =>
+    (require('../pages/tools/ToolsListPage') as typeof import('../pages/tools/ToolsListPage'))
+      .default,
   AboutAppPage: () =>
     (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
   SerializeMainPage: () =>
