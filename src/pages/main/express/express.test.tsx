@@ -58,6 +58,27 @@ describe('ExpressListItem', () => {
     expect(lineAbove()).not.toBe('transparent');
   });
 
+  it('a row that comes to show another item measures its body again', () => {
+    // The unclamped copy is hidden from assistive technology, so from queries too.
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    const { rerender } = render(<ExpressListItem data={item} />);
+    layout('read-more-text-probe', 210);
+    layout('read-more-text', 105);
+    fireEvent.press(screen.getByText('展开'));
+    expect(screen.getByText('收起')).toBeTruthy();
+
+    // The same row, now for an item whose body fits: clamped again, no footer once measured.
+    rerender(<ExpressListItem data={{ ...item, id: 880050, bulletin_content: '<p>短讯。</p>' }} />);
+    expect(screen.getByTestId('read-more-text').props.numberOfLines).toBe(5);
+    layout('read-more-text-probe', 21);
+    layout('read-more-text', 21);
+    expect(screen.queryByText('展开')).toBeNull();
+    expect(screen.queryByText('收起')).toBeNull();
+  });
+
   it('shows no time and no body for an item without them', () => {
     render(
       <ExpressListItem
