@@ -66,11 +66,18 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   ShareScreenShotPage: TODO,
   SpecialTopicPage: TODO,
   SpecialCategoryPage: TODO,
-  LoginPage: TODO,
-  LoginAccountPage: TODO,
-  ProtocalPage: TODO,
+  LoginPage: () =>
+    (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage')).default,
+  LoginAccountPage: () =>
+    (require('../pages/login/LoginAccountPage') as typeof import('../pages/login/LoginAccountPage'))
+      .default,
+  ProtocalPage: () =>
+    (require('../pages/login/ProtocalPage') as typeof import('../pages/login/ProtocalPage'))
+      .default,
   SettingPage: TODO,
-  ForgetPwdPage: TODO,
+  ForgetPwdPage: () =>
+    (require('../pages/login/ForgetPwdPage') as typeof import('../pages/login/ForgetPwdPage'))
+      .default,
   ModifyPwdPage: TODO,
   MySectionPage: TODO,
   PersonAuthPage: TODO,
@@ -81,7 +88,10 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   PushSettingPage1: () =>
     (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1'))
       .default,
-  VerifyPhoneNumPage: TODO,
+  VerifyPhoneNumPage: () =>
+    (
+      require('../pages/login/VerifyPhoneNumPage') as typeof import('../pages/login/VerifyPhoneNumPage')
+    ).default,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
   ModifyEmailPage: TODO,
