@@ -14,6 +14,7 @@ import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
 import { ListFooter } from '../list/ListFooter';
+import { ROW_WINDOW } from '../list/rowWindow';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
 import { type InfoItem, NewsListCell } from './NewsListCell';
@@ -33,6 +34,8 @@ export function onPressNewsRow(item: { type?: string; id?: Id }): void {
 export interface NewsListProps {
   data: readonly FeedItem[];
   ListHeaderComponent?: React.ReactElement | null;
+  /** Drawn when there are no rows. */
+  ListEmptyComponent?: React.ReactElement | null;
   isRefreshData?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
@@ -64,6 +67,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   {
     data,
     ListHeaderComponent,
+    ListEmptyComponent,
     isRefreshData = false,
     onRefresh,
     onEndReached,
@@ -131,6 +135,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         <ListFooter isLoadingMoreData={isLoadingMoreData} isScrollToBottom={isScrollToBottom} />
       }
@@ -140,12 +145,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       keyboardShouldPersistTaps="always"
-      // The window is the screen in view and under half a screen on each side; rows mount in whole
-      // batches, so under three screens' worth stay mounted.
-      windowSize={1.8}
-      initialNumToRender={4}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={16}
+      {...ROW_WINDOW}
     />
   );
 });

@@ -336,9 +336,16 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
     this.pagesReceived = page;
     const nextPage = cursorList ? this.state.nextPage : page + 1;
     const last = received[received.length - 1];
+    // With `cursorOf` its answer alone counts: an item it cannot read leaves the cursor.
+    const fromLast =
+      last === undefined
+        ? undefined
+        : this.config.cursorOf
+          ? this.config.cursorOf(last)
+          : (last as { id?: Id }).id;
     const cursor =
-      cursorList && last !== undefined
-        ? (this.config.cursorOf?.(last) ?? (last as { id?: Id }).id ?? this.state.cursor)
+      cursorList && fromLast !== undefined && fromLast !== null
+        ? fromLast
         : first
           ? (this.config.firstCursor ?? 0)
           : this.state.cursor;
