@@ -13,6 +13,7 @@ import type { AdvertItem, FeedItem, Id, SpecialTopic, VideoItem } from '../../ne
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
+import { listCells } from '../list';
 import { ListFooter } from '../list/ListFooter';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
@@ -124,6 +125,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   return (
     <FlatList
       ref={list}
+      {...listCells}
       testID={testID}
       style={[styles.list, style]}
       data={data}

@@ -1,3 +1,5 @@
 export * from './paging';
 export { usePagedList } from './usePagedList';
 export { ListFooter, ListEmptyText, type ListFooterProps } from './ListFooter';
+// Every list spreads these onto its FlatList, so its rows keep telling where they stand.
+export { listCells } from '../../platform/listCells';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AdverListCell } from '../../components/feed';
-import { LIST_TEXT } from '../../components/list';
+import { LIST_TEXT, listCells } from '../../components/list';
 import type { RootStackParamList } from '../../app/routeParams';
 import { PageHeader } from '../../components/PageHeader';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
@@ -216,6 +216,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
         <>
           <FlatList
             ref={list}
+            {...listCells}
             data={commentList.length > 0 ? commentList : PLACEHOLDER}
             keyExtractor={(item, index) => `${index}:${item.id}`}
             renderItem={({ item }) =>
