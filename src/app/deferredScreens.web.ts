@@ -6,3 +6,14 @@ import { lazyScreen } from './lazyScreen';
  * own when an article is first opened, so the tabs do not wait for it at start.
  */
 export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
+
+/** A serial article draws its body with the same renderer. */
+export const SerializeDetailPage = lazyScreen(
+  () => import('../pages/serialize/SerializeDetailPage'),
+);
+/** The calculators bring the gesture and animation libraries of the leverage slider. */
+export const ContractCalcPage = lazyScreen(() => import('../pages/tools/ContractCalcPage'));
+export const CarryCoinCalcPage = lazyScreen(() => import('../pages/tools/CarryCoinCalcPage'));
+
+/** The digest brings the chart library: it comes when the digest is first opened. */
+export const ResearchReportPage = lazyScreen(() => import('../pages/research/ResearchReportPage'));

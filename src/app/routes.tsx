@@ -2,24 +2,23 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
-import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
-import MePage from '../pages/main/me/MePage';
-import AboutAppPage from '../pages/me/AboutAppPage';
-import HistoryPage from '../pages/me/HistoryPage';
-import LogOffPage from '../pages/me/LogOffPage';
-import PushSettingPage from '../pages/me/PushSettingPage';
-import PushSettingPage1 from '../pages/me/PushSettingPage1';
-import WelcomePage from '../pages/welcome/WelcomePage';
-import { NewsDetailPage } from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is read when its route is first drawn */
 /**
  * The one route table of the app: the screen of every route (the parameters of each are in
  * routeParams.ts). A screen whose work has not landed yet is a placeholder; its work replaces
- * that one entry.
+ * that one entry with a loader of its module:
+ *   `XPage: () => (require('../pages/area/XPage') as typeof import('../pages/area/XPage')).default`
+ * Loaders keep start-up to the first screen's modules: a route's screen module is evaluated
+ * when the route is first drawn (a test that draws one screen compiles only that screen).
+ * The home tab, drawn first, is imported directly.
  */
+
+/** The screens a browser loads as bundles of their own (see deferredScreens.web.ts). */
+const deferred = () => require('./deferredScreens') as typeof import('./deferredScreens');
 
 /** A screen of the route stack, receiving its own route's parameters. */
 type StackScreen<K extends StackRouteName> = React.ComponentType<
@@ -29,16 +28,21 @@ type StackScreen<K extends StackRouteName> = React.ComponentType<
 type TabScreen<K extends TabRouteName> = React.ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
 /** Placeholder: replaced when the screen's work lands. */
-const TODO = PlaceholderPage;
+const TODO = () => PlaceholderPage;
 
 /**
  * The route stack's screens, in the order of registration. `MainTabPage` is drawn by the
  * stack itself (the tab bar), so it has no entry here.
  */
-export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
-  WelcomePage,
-  NewsDetailPage,
-  NoticeWebViewPage,
+export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
+  WelcomePage: () =>
+    (require('../pages/welcome/WelcomePage') as typeof import('../pages/welcome/WelcomePage'))
+      .default,
+  NewsDetailPage: () => deferred().NewsDetailPage,
+  NoticeWebViewPage: () =>
+    (
+      require('../pages/common/NoticeWebViewPage') as typeof import('../pages/common/NoticeWebViewPage')
+    ).default,
   AllCategoryPage: TODO,
   CategoryNewsListPage: TODO,
   VideoNewDetailPage: TODO,
@@ -60,8 +64,12 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage,
-  PushSettingPage1,
+  PushSettingPage: () =>
+    (require('../pages/me/PushSettingPage') as typeof import('../pages/me/PushSettingPage'))
+      .default,
+  PushSettingPage1: () =>
+    (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1'))
+      .default,
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -69,33 +77,63 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
   MarketPage: TODO,
-  PostMessagePage: TODO,
-  PostCirclePage: TODO,
-  SonariPage: TODO,
-  PostMessageSelectPage: TODO,
+  PostMessagePage: () =>
+    (
+      require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
+    ).default,
+  PostCirclePage: () =>
+    (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage'))
+      .default,
+  SonariPage: () =>
+    (require('../pages/sonari/SonariPage') as typeof import('../pages/sonari/SonariPage')).default,
+  PostMessageSelectPage: () =>
+    (
+      require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
+    ).default,
   PostVideoPage: TODO,
   PostAudioPage: TODO,
-  PostBulletinPage: TODO,
-  PostCalendarPage: TODO,
+  PostBulletinPage: () =>
+    (
+      require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')
+    ).default,
+  PostCalendarPage: () =>
+    (
+      require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')
+    ).default,
   AuthorPersonalPage: TODO,
-  DownLoadListPage: TODO,
-  HistoryPage,
+  DownLoadListPage: () =>
+    (
+      require('../pages/sonari/DownLoadListPage') as typeof import('../pages/sonari/DownLoadListPage')
+    ).default,
+  HistoryPage: () =>
+    (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
-  CarryCoinCalcPage: TODO,
-  ContractCalcPage: TODO,
-  ResearchReportPage: TODO,
+  CarryCoinCalcPage: () => deferred().CarryCoinCalcPage,
+  ContractCalcPage: () => deferred().ContractCalcPage,
+  ResearchReportPage: () => deferred().ResearchReportPage,
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage,
-  SerializeMainPage: TODO,
-  SerializeItemListPage: TODO,
-  SerializeDetailPage: TODO,
-  LogOffPage,
-  FinanceCalendarPage: TODO,
+  AboutAppPage: () =>
+    (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
+  SerializeMainPage: () =>
+    (
+      require('../pages/serialize/SerializeMainPage') as typeof import('../pages/serialize/SerializeMainPage')
+    ).default,
+  SerializeItemListPage: () =>
+    (
+      require('../pages/serialize/SerializeItemListPage') as typeof import('../pages/serialize/SerializeItemListPage')
+    ).default,
+  SerializeDetailPage: () => deferred().SerializeDetailPage,
+  LogOffPage: () =>
+    (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
+  FinanceCalendarPage: () =>
+    (
+      require('../pages/tools/FinanceCalendarPage') as typeof import('../pages/tools/FinanceCalendarPage')
+    ).default,
 };
 
 /** Placeholder tab: replaced when the tab's work lands. */
@@ -108,9 +146,10 @@ const tabPlaceholder = (label: string) =>
  * The tab screens of `MainTabPage`. The home tab hands its navigation object to the navigation
  * service when it is created (the real home tab must do the same).
  */
-export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
-  HomePage,
-  ExpressPage: tabPlaceholder('快讯'),
-  AuditionPage: tabPlaceholder('视频'),
-  MePage,
+export const TAB_SCREENS: { [K in TabRouteName]: () => TabScreen<K> } = {
+  HomePage: () => HomePage,
+  ExpressPage: () => tabPlaceholder('快讯'),
+  AuditionPage: () => tabPlaceholder('视频'),
+  MePage: () =>
+    (require('../pages/main/me/MePage') as typeof import('../pages/main/me/MePage')).default,
 };
