@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { AppText } from '../../components/AppText';
 import { MenuTabBar } from '../../components/category/MenuTabBar';
 import { DividerLine } from '../../components/DividerLine';
-import { ListEmptyText, ListFooter, usePagedList } from '../../components/list';
+import { ListEmptyText, ListFooter, listCells, usePagedList } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { pagedListStatus, ScreenState } from '../../components/ScreenState';
 import { Api } from '../../network/Api';
@@ -159,6 +159,7 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
         <FilterLabel kind="filter" text={CALENDAR_TEXT.quickFilter} onPress={pressLabel} />
       </View>
       <FlatList
+        {...listCells}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.items}
