@@ -13,7 +13,7 @@ import type { AdvertItem, FeedItem, Id, SpecialTopic, VideoItem } from '../../ne
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
-import { listCells } from '../list';
+import { listCells, useEndSignal } from '../list';
 import { ListFooter } from '../list/ListFooter';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
@@ -79,6 +79,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   ref,
 ) {
   const list = useRef<FlatList<FeedItem>>(null);
+  const end = useEndSignal(() => onEndReached?.());
   // Bumped by a collect flip so that the flipped row draws again.
   const [flips, setFlips] = useState(0);
 
@@ -139,8 +140,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       refreshControl={
         onRefresh ? <RefreshControl refreshing={isRefreshData} onRefresh={onRefresh} /> : undefined
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      {...end}
       keyboardShouldPersistTaps="always"
       // The window is the screen in view and under half a screen on each side; rows mount in whole
       // batches, so under three screens' worth stay mounted.

@@ -4,3 +4,4 @@ export { ListFooter, ListEmptyText, type ListFooterProps } from './ListFooter';
 // Every list spreads these onto its FlatList, so its rows keep telling where they stand.
 export { listCells } from '../../platform/listCells';
 export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
+export { useEndSignal, type EndSignalProps } from './useEndSignal';
