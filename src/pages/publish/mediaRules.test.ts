@@ -185,14 +185,14 @@ describe('the published bodies', () => {
     ]);
   });
 
-  it('sends empty values, never "undefined", for a missing cover, length and category', () => {
+  it('still sends a missing cover, length and category, as the client writes absent values', () => {
     const none = { ...params, categoryKeys: [], categoryValues: [] };
     const body = videoBody(
       form({ title: 't', articleCategory: '', keywords: '   ', filePath: stored }),
       none,
     );
     expect(formEncode(body)).toBe(
-      `title=t&content=&brand_id=video&sub_brand_id=&image=&medium=${encodeURIComponent(stored)}&run_time=`,
+      `title=t&content=&brand_id=video&sub_brand_id=undefined&image=undefined&medium=${encodeURIComponent(stored)}&run_time=undefined`,
     );
   });
 

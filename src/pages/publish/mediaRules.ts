@@ -148,18 +148,18 @@ export const audioRule = (form: MediaForm): boolean =>
   form.title.length > 0 && form.coverImg !== null && form.filePath.length > 0;
 
 /**
- * The `PublishMedium` body, keys in the order the back end reads them; a missing cover or
- * length goes as an empty value, not as "undefined".
+ * The `PublishMedium` body, keys in the order the back end reads them. A missing cover, length
+ * or sub-category is still sent, written as the client writes every absent value ("undefined").
  */
 function mediumBody(form: MediaForm, params: FormParams): FormPayload {
   return {
     title: form.title,
     content: form.content,
     brand_id: params.key,
-    sub_brand_id: subCategoryKey(params, form.articleCategory),
-    image: form.coverImg?.filePath ?? '',
+    sub_brand_id: subCategoryKey(params, form.articleCategory) || undefined,
+    image: form.coverImg?.filePath,
     medium: form.filePath,
-    run_time: form.duration === null ? '' : String(form.duration),
+    run_time: form.duration === null ? undefined : String(form.duration),
   };
 }
 
