@@ -13,6 +13,7 @@ import type { AdvertItem, FeedItem, Id, SpecialTopic, VideoItem } from '../../ne
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
+import { listCells, useEndSignal } from '../list';
 import { ListFooter } from '../list/ListFooter';
 import { ROW_WINDOW } from '../list/rowWindow';
 import { AdverListCell } from './AdverListCell';
@@ -82,6 +83,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   ref,
 ) {
   const list = useRef<FlatList<FeedItem>>(null);
+  const end = useEndSignal(() => onEndReached?.());
   // Bumped by a collect flip so that the flipped row draws again.
   const [flips, setFlips] = useState(0);
 
@@ -128,6 +130,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   return (
     <FlatList
       ref={list}
+      {...listCells}
       testID={testID}
       style={[styles.list, style]}
       data={data}
@@ -142,8 +145,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       refreshControl={
         onRefresh ? <RefreshControl refreshing={isRefreshData} onRefresh={onRefresh} /> : undefined
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      {...end}
       keyboardShouldPersistTaps="always"
       {...ROW_WINDOW}
     />
