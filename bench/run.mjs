@@ -18,6 +18,7 @@ const ctx = {
   appDist: join(OUT, 'app'),
   baselineDist: join(OUT, 'baseline'),
   feedDist: join(OUT, 'feed'),
+  flashDist: join(OUT, 'flash'),
   marketDist: join(OUT, 'market'),
 };
 
@@ -31,6 +32,7 @@ console.log('Building the app and the baseline app …');
 exportWeb(ctx.appDist, BROWSER_TEST_BUILD);
 exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
 exportWeb(ctx.feedDist, { MARLUNE_BASELINE: 'feed' });
+exportWeb(ctx.flashDist, { MARLUNE_BASELINE: 'flash' });
 exportWeb(ctx.marketDist, { MARLUNE_BASELINE: 'market' });
 
 const suiteDir = join(ROOT, 'bench', 'suites');

@@ -80,11 +80,12 @@ import {
   TouchableWithoutFeedback as l74,
   Vibration as l75,
   View as l76,
+  useWindowDimensions as l77,
 } from 'react-native';
 import 'react-native-get-random-values';
-import l77, { RootSiblingParent as l78 } from 'react-native-root-siblings';
-import l79, { Circle as l80, Line as l81, Path as l82, Rect as l83 } from 'react-native-svg';
-import { Provider as l84, useDispatch as l85, useSelector as l86 } from 'react-redux';
+import l78, { RootSiblingParent as l79 } from 'react-native-root-siblings';
+import l80, { Circle as l81, Line as l82, Path as l83, Rect as l84 } from 'react-native-svg';
+import { Provider as l85, useDispatch as l86, useSelector as l87 } from 'react-redux';
 
 // prettier-ignore
-export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20, l21, l22, l23, l24, l25, l26, l27, l28, l29, l30, l31, l32, l33, l34, l35, l36, l37, l38, l39, l40, l41, l42, l43, l44, l45, l46, l47, l48, l49, l50, l51, l52, l53, l54, l55, l56, l57, l58, l59, l60, l61, l62, l63, l64, l65, l66, l67, l68, l69, l70, l71, l72, l73, l74, l75, l76, l77, l78, l79, l80, l81, l82, l83, l84, l85, l86];
+export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20, l21, l22, l23, l24, l25, l26, l27, l28, l29, l30, l31, l32, l33, l34, l35, l36, l37, l38, l39, l40, l41, l42, l43, l44, l45, l46, l47, l48, l49, l50, l51, l52, l53, l54, l55, l56, l57, l58, l59, l60, l61, l62, l63, l64, l65, l66, l67, l68, l69, l70, l71, l72, l73, l74, l75, l76, l77, l78, l79, l80, l81, l82, l83, l84, l85, l86, l87];

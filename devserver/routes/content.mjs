@@ -1,7 +1,7 @@
-// Reading side: feeds, detail pages, comments, search and notices. The home tab's endpoints
-// answer from data/home.json and data/feed.json, the article page's from data/articles.json,
-// comments.json and links.json; the others still give minimal inline answers until their
-// screens arrive.
+// Reading side: feeds, detail pages, comments, search and notices (the flash timeline, the video
+// feed and the circle lists are in lists.mjs). The home tab's endpoints answer from
+// data/home.json and data/feed.json, the article page's from data/articles.json, comments.json
+// and links.json; the others still give minimal inline answers until their screens arrive.
 import {
   findComment,
   generatedArticle,
@@ -40,17 +40,6 @@ const bulletin = (id) => ({
   form_name: '澜屿快讯',
   shareUrl: `https://www.marlune.local/bulletin/${id}`,
   isLike: 0,
-});
-const post = (id) => ({
-  id,
-  status: id === 1 ? 2 : 1,
-  title: `圈子讨论：第${id}个话题`,
-  headimgurl: '/media/avatar.png',
-  brand: '行业',
-  author: '澜屿读者',
-  start_day: secondsAgo(id * 7200),
-  shareUrl: `https://www.marlune.local/yqzj/${id}`,
-  shareContent: '一起来聊聊。',
 });
 const topic = (id) => ({
   id,
@@ -119,21 +108,15 @@ export default [
       'data.likeCount': 'blank',
     },
   },
-  { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
   { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
-  {
-    path: '/api/Bulletin/List',
-    handle: (ctx) => {
-      const last = Number(ctx.query.lastId) || 0;
-      const first = last > 0 ? last + 1 : 1;
-      return ctx.ok(rows(10, bulletin, first), { brandList: brandMap });
-    },
-  },
   {
     path: '/api/Bulletin/Info',
     handle: (ctx) =>
       ctx.ok({
-        info: bulletin(Number(ctx.query.id) || 1),
+        // An item of the timeline's sample, else a made-up one.
+        info:
+          ctx.data('bulletins').items.find((item) => String(item.id) === String(ctx.query.id)) ??
+          bulletin(Number(ctx.query.id) || 1),
         adver: {
           imgInfo: '/media/avatar.png',
           fontInfo: '广告',
@@ -141,10 +124,6 @@ export default [
           linkUrl: 'https://www.marlune.local',
         },
       }),
-  },
-  {
-    path: '/api/YiQingZiJiu/List',
-    handle: (ctx) => ctx.ok({ brandList: brandMap, data: paged(rows(15, post), pageOf(ctx)) }),
   },
   {
     path: '/api/YiQingZiJiu/Info',

@@ -180,16 +180,12 @@ export class App {
   /**
    * Scrolls `list` (the scrolling element of a list) to its end, pass after pass, until `until`
    * holds; without `until`, one pass. A list asks for its next page when its end comes into
-   * view, so each pass first moves away from the end, and then lets the app's pause before the
-   * next page go by.
+   * view (or, when that happens during its pause after a page, once the pause is over), so
+   * between passes the app's clock runs past that pause.
    */
   async scrollToEnd(list: Locator, until?: Until) {
     const reached = !until ? null : typeof until === 'function' ? until : () => until.isVisible();
     for (let pass = 0; pass < MAX_SCROLL_PASSES; pass += 1) {
-      await list.evaluate((el) => {
-        el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
-      });
-      await this.frames();
       await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });

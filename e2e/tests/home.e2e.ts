@@ -89,6 +89,70 @@ test('scrolling loads the next pages and, after the last, shows "已经到底了
   expect(await feedRequests(server)).toEqual(['1/', '1/1', '2/1', '3/1']);
 });
 
+// A reader who scrolls at full speed as soon as the app opens reaches the feed's end while
+// the list still waits after a page (or for one); every page must come all the same, drawn
+// under the last, down to the end text, with no blank space in view. Each test is a cold open
+// in a browser context of its own.
+for (let open = 1; open <= 20; open += 1) {
+  test(`scrolling to the end at full speed right after a cold open pages on to the end, with no stall (${open}/20)`, async ({
+    openApp,
+    page,
+    server,
+  }) => {
+    await openApp();
+    // Flings to the end and tells whether the end text shows there, with rows drawn all over
+    // the view: a stalled list leaves an empty stand-in where it believes rows are.
+    const atTheEnd = () =>
+      feed(page).evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        const top = el.scrollTop;
+        const bottom = top + el.clientHeight;
+        const inView = Array.from(el.firstElementChild?.children ?? []).filter((child) => {
+          const box = child as HTMLElement;
+          return box.offsetTop < bottom && box.offsetTop + box.offsetHeight > top;
+        });
+        const footer = el.querySelector('[data-testid="list-footer"]');
+        return (
+          footer?.textContent === '已经到底了' &&
+          inView.some((child) => child.contains(footer)) &&
+          inView.every((child) => child.childElementCount > 0)
+        );
+      });
+    await expect
+      .poll(atTheEnd, { message: 'the end text under drawn rows', intervals: [16] })
+      .toBe(true);
+    expect(await feedRequests(server)).toEqual(expect.arrayContaining(['2/1', '3/1']));
+  });
+}
+
+test('a category of more than 200 rows stops at 200: "已经到底了", and no page 11', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const app = await openHome(openApp);
+  await page.getByTestId('menu-tab-bar').getByText('行情', { exact: true }).click();
+  await expect(page.getByText('行情快评 #1｜', { exact: false })).toBeVisible();
+  await app.scrollToEnd(feed(page), page.getByText('已经到底了', { exact: true }));
+  await app.advance(1000);
+  await app.scrollToEnd(feed(page));
+  await app.advance(1000);
+  const pages = (await feedRequests(server)).filter((r) => r.endsWith('/3'));
+  expect(pages).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}/3`));
+});
+
+test('a video row of the home feed shows its relative time, not its origin label', async ({
+  openApp,
+  page,
+}) => {
+  const app = await openHome(openApp);
+  const source = page.getByTestId('news-video-list-cell').first().getByTestId('feed-row-source');
+  await app.scrollIntoView(feed(page), source);
+  await expect(source).toHaveText(
+    /^岚叔 \| (刚刚|\d+(分钟|小时|天)前|\d{4}-\d{2}-\d{2} \d{2}:\d{2}) \| 岚叔说市$/,
+  );
+});
+
 test('a category press replaces the rows with page 1 of that category', async ({
   openApp,
   page,

@@ -126,9 +126,11 @@ test('a wrong password brings a new picture code; the right one signs in', async
   server,
 }, info) => {
   const app = await openApp();
-  // The play id is set 5,000 ms after start: let that pass on the app's clock, so the first
-  // sign-in carries it however quickly the test gets there.
-  await app.advance(5000);
+  // The push registration gives the device its play id 5,000 ms after start: have it first,
+  // so the sign-in carries it whatever the machine's speed.
+  await app.advance(5_000);
+  const playId = await app.hooks((h) => h.getPlayId());
+  expect(playId).not.toBe('');
   await app.goPage('LoginPage');
   await page.getByText('账号密码登录', { exact: true }).click();
   await expect(page.getByTestId('login-account-page')).toBeVisible();
@@ -156,7 +158,7 @@ test('a wrong password brings a new picture code; the right one signs in', async
   await expect(page.getByTestId('me-page').getByText('澜屿读者')).toBeVisible();
   const bodies = (await server.journal('/api/User/Login')).map((e) => e.body);
   expect(bodies[0]).toBe(
-    `account=reader01&password=not-my-password&code=${first.answer}&token=${first.token}&audience=${encodeURIComponent(await app.hooks((h) => h.getPlayId()))}`,
+    `account=reader01&password=not-my-password&code=${first.answer}&token=${first.token}&audience=${encodeURIComponent(playId)}`,
   );
   expect(bodies[1]).toContain(`&token=${second.token}&`);
   const { local, session } = await stored(page);

@@ -333,7 +333,7 @@ test('the about page shares the landing page', async ({ openApp, page, context, 
   await expect(page.getByTestId('share-modal')).toBeHidden();
   await about.getByRole('button', { name: '分享' }).click();
   await page.getByText('微信', { exact: true }).click();
-  await expect(toast(page)).toHaveText('分享成功');
+  await expect(toast(page)).toHaveText('链接已复制');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${server.url}/landing/landing.html`,
   );

@@ -235,6 +235,61 @@ test('the research digest draws the sections it can read from odd answers', asyn
   expect(errors).toEqual([]);
 });
 
+test('the flash timeline draws from odd answers and pages on past an item without an id', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await page.getByTestId('tab-ExpressPage').click();
+  const flash = page.getByTestId('tab-screen-ExpressPage');
+  await expect(flash.getByTestId('express-row').first()).toBeVisible();
+  await expect(flash.getByTestId('category-tab-bar').getByRole('tab').first()).toHaveText('全部');
+  await expect(flash).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-flash');
+
+  // The next page goes out from a cursor the app could read, and brings its categories as a
+  // bare list: the bar keeps "全部" alone.
+  await app.scrollToEnd(
+    flash.getByTestId('express-list'),
+    async () => (await server.journal('/api/Bulletin/List')).length > 1,
+  );
+  const [, next] = await server.journal('/api/Bulletin/List');
+  expect(next!.query.lastId).toMatch(/^\d+$/);
+  await expect(flash.getByTestId('category-tab-bar').getByRole('tab')).toHaveText(['全部']);
+  await expect(flash).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the video tab, a video category list and a circle category list draw from odd answers', async ({
+  openApp,
+  page,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await page.getByTestId('tab-AuditionPage').click();
+  const videos = page.getByTestId('tab-screen-AuditionPage');
+  await expect(videos.getByTestId('news-video-list-cell').first()).toBeVisible();
+  await expect(videos).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-video');
+
+  await app.goPage('CategoryVideoListPage', {
+    data: { key: '11', name: '岚叔说市', from: 'video' },
+  });
+  const category = page.getByTestId('category-video-list-page');
+  await expect(category.getByTestId('news-video-list-cell').first()).toBeVisible();
+  await expect(category).not.toContainText(GARBLED);
+  await app.pop();
+
+  await app.goPage('CategoryVirusPage', { data: { key: '', name: '全部', from: 'virus' } });
+  const circle = page.getByTestId('category-virus-page');
+  await expect(circle.getByTestId('discuss-list-cell').first()).toBeVisible();
+  await expect(circle).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-circle');
+  expect(errors).toEqual([]);
+});
+
 test('the publish chooser, and forms opened from it, draw from odd answers', async ({
   openApp,
   page,

@@ -60,3 +60,52 @@ test('a stored user whose token stayed in another browser session starts as a gu
   expect(journal.map((e) => e.path)).not.toContain('/api/User/LogOut');
   await later.close();
 });
+
+test('stored values of absurd size or shape: the app starts as a guest, works, and mends each key', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const { remember_token: _token, ...record } = SAMPLE_USER;
+  const kept = { id: 1002, title: '美联储议息会议前瞻', type: 'info', createTime: Date.now() };
+  const app = await openApp({
+    storage: {
+      marlune_device_id: `<b>${'x'.repeat(500_000)}</b>`,
+      User: JSON.stringify({ ...record, remember_token: 't'.repeat(200_000) }),
+      HISTORY_LIST_DATA: JSON.stringify([
+        null,
+        { id: { n: 1 }, title: '无效', type: 'info', createTime: Date.now() },
+        { id: 1003, title: ['无效'], type: 'video', createTime: Date.now() },
+        { id: 1004, title: '无效', type: 'live', createTime: Date.now() },
+        kept,
+      ]),
+    },
+  });
+  const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+  // The home tab draws its feed, signed out: the record with the spoiled token is gone.
+  await expect(page.getByText('美联储12月议息会议前瞻', { exact: false }).first()).toBeVisible();
+  await expect.poll(() => stored('User')).toBeNull();
+  expect((await app.state()).user.userInfo.id).toBeUndefined();
+
+  // The history keeps the one good entry, and its key holds only that.
+  await expect
+    .poll(async () => JSON.parse((await stored('HISTORY_LIST_DATA')) ?? 'null'))
+    .toEqual([kept]);
+  await app.goPage('HistoryPage');
+  const history = page.getByTestId('history-page');
+  await expect(history.getByRole('button').filter({ hasText: /·/ })).toHaveCount(1);
+  await expect(history.getByText('美联储议息会议前瞻')).toBeVisible();
+  await shot(page, info, 'mended-storage-history');
+
+  // 5 s after the start the device id becomes the play id: made again in the app's own form,
+  // kept, and sent as the only audience; no request carried a token.
+  await app.advance(5000);
+  await expect.poll(() => stored('marlune_device_id')).toMatch(/^[0-9a-f]{32}$/);
+  const id = await stored('marlune_device_id');
+  await server.reset();
+  await app.api('GetInfoList', { page: 9 });
+  const [request] = await server.waitFor('/api/Info/List');
+  expect(request!.headers.audience).toBe(id);
+  expect(request!.headers).not.toHaveProperty('token');
+});

@@ -19,11 +19,12 @@ test('the share sheet opens from the article header and closes again', async ({
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByTestId('share-modal')).toBeHidden();
 
-  // The browser has no share SDK: the article's address is copied and the share counts as done.
+  // The browser has no share SDK: the article's address is copied, and the toast says so
+  // rather than that it was shared.
   await article.getByTestId('page-header-share').click();
   await page.getByText('微信', { exact: true }).click();
   await expect(page.getByTestId('share-modal')).toBeHidden();
-  await expect(page.getByText('分享成功')).toBeVisible();
+  await expect(page.getByTestId('app-toast')).toHaveText('链接已复制');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'https://www.marlune.local/info/1001.html',
   );

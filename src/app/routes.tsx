@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import HomePage from '../pages/main/home/HomePage';
-import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is read when its route is first drawn */
@@ -43,14 +43,25 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
     (
       require('../pages/common/NoticeWebViewPage') as typeof import('../pages/common/NoticeWebViewPage')
     ).default,
-  AllCategoryPage: TODO,
-  CategoryNewsListPage: TODO,
+  AllCategoryPage: () =>
+    (require('../pages/feeds/AllCategoryPage') as typeof import('../pages/feeds/AllCategoryPage'))
+      .default,
+  CategoryNewsListPage: () =>
+    (
+      require('../pages/feeds/CategoryNewsListPage') as typeof import('../pages/feeds/CategoryNewsListPage')
+    ).default,
   VideoNewDetailPage: TODO,
-  CategoryVideoListPage: TODO,
+  CategoryVideoListPage: () =>
+    (
+      require('../pages/feeds/CategoryVideoListPage') as typeof import('../pages/feeds/CategoryVideoListPage')
+    ).default,
   ExpressDetailPage: TODO,
   VirusDetailPage: TODO,
   SearchPage: TODO,
-  CategoryVirusPage: TODO,
+  CategoryVirusPage: () =>
+    (
+      require('../pages/feeds/CategoryVirusPage') as typeof import('../pages/feeds/CategoryVirusPage')
+    ).default,
   NoticeMainPage: TODO,
   ShareScreenShotPage: TODO,
   SpecialTopicPage: TODO,
@@ -164,20 +175,20 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
     ).default,
 };
 
-/** Placeholder tab: replaced when the tab's work lands. */
-const tabPlaceholder = (label: string) =>
-  function TabPlaceholder(props: Omit<React.ComponentProps<typeof PlaceholderTab>, 'label'>) {
-    return <PlaceholderTab {...props} label={label} />;
-  };
-
 /**
  * The tab screens of `MainTabPage`. The home tab hands its navigation object to the navigation
  * service when it is created (the real home tab must do the same).
  */
 export const TAB_SCREENS: { [K in TabRouteName]: () => TabScreen<K> } = {
   HomePage: () => HomePage,
-  ExpressPage: () => tabPlaceholder('快讯'),
-  AuditionPage: () => tabPlaceholder('视频'),
+  ExpressPage: () =>
+    (
+      require('../pages/main/express/ExpressPage') as typeof import('../pages/main/express/ExpressPage')
+    ).default,
+  AuditionPage: () =>
+    (
+      require('../pages/main/audition/AuditionPage') as typeof import('../pages/main/audition/AuditionPage')
+    ).default,
   MePage: () =>
     (require('../pages/main/me/MePage') as typeof import('../pages/main/me/MePage')).default,
 };

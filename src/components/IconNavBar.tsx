@@ -27,6 +27,8 @@ export interface IconRecord {
 interface IconEntry {
   source: ImageSourcePropType;
   size: { width: number; height: number };
+  /** What a screen reader says for a pressable icon. */
+  label?: string;
   /** The default press; none means the icon cannot be pressed. */
   press?: () => void;
 }
@@ -37,21 +39,25 @@ export const NAV_ICONS: Readonly<Record<string, IconEntry | null>> = Object.free
   email: {
     source: Images.icon_email,
     size: { width: 19, height: 15 },
+    label: '消息',
     press: () => NavigationService.goPage('NoticeMainPage'),
   },
   back: {
     source: Images.icon_back,
     size: { width: 24, height: 24 },
+    label: '返回',
     press: () => NavigationService.pop(),
   },
   close: {
     source: Images.icon_close,
     size: { width: 24, height: 24 },
+    label: '关闭',
     press: () => NavigationService.pop(),
   },
   search: {
     source: Images.icon_search,
     size: { width: 18, height: 18 },
+    label: '搜索',
     press: () => NavigationService.goPage('SearchPage'),
   },
   set: null,
@@ -75,7 +81,14 @@ function NavIcon({ record }: { record: IconRecord }) {
     );
   }
   return (
-    <TouchableOpacity ref={ref} style={styles.icon} onPress={press} testID={`nav-icon-${name}`}>
+    <TouchableOpacity
+      ref={ref}
+      style={styles.icon}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={icon.label ?? name}
+      testID={`nav-icon-${name}`}
+    >
       {picture}
     </TouchableOpacity>
   );

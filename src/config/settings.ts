@@ -24,6 +24,8 @@ export interface AppSettings {
   ossAccessKeySecret: string;
   userDigestPrefix: string;
   userDigestSuffix: string;
+  /** The text mixed into the flash timeline's request signature. */
+  bulletinSignSalt: string;
   /** The QR-code picture under the research digest. */
   researchQrCodeUrl: string;
 }
@@ -46,6 +48,7 @@ const DEFAULTS: AppSettings = {
   ossAccessKeySecret: '',
   userDigestPrefix: '',
   userDigestSuffix: '',
+  bulletinSignSalt: '',
   researchQrCodeUrl: '',
 };
 

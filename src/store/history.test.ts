@@ -92,19 +92,48 @@ describe('recording an opened record', () => {
 });
 
 describe('restoring the history', () => {
+  const restore = () => h.store.dispatch(h.history.initHistoryFromLocalStore());
+
   it('applies the cut, starts no timer and writes nothing back', async () => {
     const stored = [
       { id: 1, title: 'a', type: 'info', createTime: NOW - DAY },
       { id: 2, title: 'b', type: 'video', createTime: NOW - 8 * DAY },
-      null,
       { id: 3, title: 'c', type: 'yqzj', createTime: 'not a time' },
     ];
     await h.storage.setItem('HISTORY_LIST_DATA', JSON.stringify(stored));
     h.storage.setItem.mockClear();
-    await h.store.dispatch(h.history.initHistoryFromLocalStore());
+    await restore();
     expect(list()).toEqual([stored[0]]);
     await settle(1000);
     expect(h.storage.setItem).not.toHaveBeenCalled();
     expect(JSON.parse((await h.storage.getItem('HISTORY_LIST_DATA'))!)).toEqual(stored);
+  });
+
+  const good = { id: 1, title: 'a', type: 'info', createTime: NOW - DAY };
+  it.each<[string, unknown]>([
+    ['a null entry', null],
+    ['a text entry of 100,000 characters', 'x'.repeat(100_000)],
+    ['an entry without an id', { title: 'b', type: 'info', createTime: NOW }],
+    ['an entry with a blank id', { id: ' ', title: 'b', type: 'info', createTime: NOW }],
+    ['an entry whose id is a record', { id: { n: 2 }, title: 'b', type: 'info', createTime: NOW }],
+    [
+      'an entry of a kind the history does not record',
+      { id: 2, title: 'b', type: 'live', createTime: NOW },
+    ],
+    ['an entry of the kind "toString"', { id: 2, title: 'b', type: 'toString', createTime: NOW }],
+    ['an entry without a title', { id: 2, type: 'video', createTime: NOW }],
+    ['an entry whose title is a list', { id: 2, title: ['b'], type: 'video', createTime: NOW }],
+  ])('drops %s and mends the key with the rest', async (_name, bad) => {
+    await h.storage.setItem('HISTORY_LIST_DATA', JSON.stringify([bad, good]));
+    await restore();
+    expect(list()).toEqual([good]);
+    expect(await saved()).toEqual([good]);
+  });
+
+  it('keeps ids as text or number, and a title that is empty', async () => {
+    const entries = [good, { id: 'a-7', title: '', type: 'yqzj', createTime: NOW }];
+    await h.storage.setItem('HISTORY_LIST_DATA', JSON.stringify(entries));
+    await restore();
+    expect(list()).toEqual(entries);
   });
 });

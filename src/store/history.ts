@@ -1,5 +1,5 @@
 import type { Id } from '../network/types';
-import { isRecord, textOf } from '../utils/serverValues';
+import { idOf, isRecord, textOf } from '../utils/serverValues';
 import { StorageUtil } from './StorageUtil';
 import { type AppThunk, readStoredList } from './sliceTools';
 
@@ -82,16 +82,32 @@ export function updateHistoryList(record: unknown, kind: HistoryKind): AppThunk 
   };
 }
 
-/** Restores the list at start, with the same cut; the restored list is not written back. */
+/** A stored entry the history can show and open: an id, a kind it records and a text title. */
+export function isHistoryEntry(value: unknown): value is HistoryEntry {
+  return (
+    isRecord(value) &&
+    idOf(value.id) !== undefined &&
+    typeof value.type === 'string' &&
+    Object.keys(TITLE_FIELD).includes(value.type) &&
+    typeof value.title === 'string'
+  );
+}
+
+/**
+ * Restores the list at start, with the same cut; the restored list is not written back,
+ * unless entries that are no history entry (`isHistoryEntry`) were dropped: then the key is
+ * mended at once with what was kept.
+ */
 export function initHistoryFromLocalStore(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const stored = await readStoredList(HISTORY_STORAGE_KEY);
     if (!stored) return;
-    const entries = stored.filter(isRecord) as unknown as HistoryEntry[];
-    dispatch({
-      type: INIT_HISTORY_DATA_FROM_LOCAL_STORE,
-      payload: cutHistory(entries, Date.now()),
-    });
+    const entries = stored.filter(isHistoryEntry);
+    const payload = cutHistory(entries, Date.now());
+    dispatch({ type: INIT_HISTORY_DATA_FROM_LOCAL_STORE, payload });
+    if (entries.length < stored.length) {
+      await StorageUtil.saveItem(HISTORY_STORAGE_KEY, payload).catch(() => undefined);
+    }
   };
 }
 

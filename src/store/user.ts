@@ -76,12 +76,29 @@ export function removeUserRecord(): void {
   quietly(tokenVault.clear());
 }
 
+/** The longest token a stored one may be; the back end's are far shorter. */
+export const MAX_TOKEN_LENGTH = 2048;
+
+/**
+ * A stored token the app may send: a short text of visible ASCII characters (it travels as a
+ * request header). Anything else found in storage is no token.
+ */
+export function isTokenText(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length > 0 &&
+    value.length <= MAX_TOKEN_LENGTH &&
+    /^[\x21-\x7e]+$/.test(value)
+  );
+}
+
 /**
  * The stored record with its token merged back, or null when none is stored or the stored
  * text is not a record. A record written with the token inside (by an older build) keeps
  * the user signed in: the token moves to its own store and the record is written again
  * without it. A record whose token cannot be found (a new browser session, a failed
- * secure-store write) is nobody's sign-in: it is removed, and the user starts as a guest.
+ * secure-store write) or is no token (`isTokenText`) is nobody's sign-in: it is removed with
+ * the kept token, and the user starts as a guest.
  */
 export async function readUserRecord(): Promise<UserInfo | null> {
   const text = await StorageUtil.getItem(USER_STORAGE_KEY);
@@ -93,10 +110,9 @@ export async function readUserRecord(): Promise<UserInfo | null> {
     return null;
   }
   if (!isRecord(record)) return null;
-  const inline = record.remember_token;
-  if (inline !== undefined && inline !== null && String(inline) !== '') {
-    const { remember_token: _moved, ...rest } = record;
-    const moved = await tokenVault.write(String(inline)).then(
+  const { remember_token: inline, ...rest } = record;
+  if (isTokenText(inline)) {
+    const moved = await tokenVault.write(inline).then(
       () => true,
       () => false,
     );
@@ -105,7 +121,11 @@ export async function readUserRecord(): Promise<UserInfo | null> {
     return record;
   }
   const token = await tokenVault.read().catch(() => null);
-  if (token) return { ...record, remember_token: token };
+  if (isTokenText(token)) {
+    // A spoiled token left inside the record goes; the kept one is the user's.
+    if (inline !== undefined) quietly(StorageUtil.saveItem(USER_STORAGE_KEY, rest));
+    return { ...rest, remember_token: token };
+  }
   // Kept, it would look signed in while every request went without a token.
   quietly(tokenVault.clear());
   await StorageUtil.removeItem(USER_STORAGE_KEY).catch(() => undefined);

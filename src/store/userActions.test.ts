@@ -82,18 +82,31 @@ describe('the token kept apart from the stored record', () => {
     expect(userInfo()).toEqual(USER);
   });
 
-  it.each<[string, () => void]>([
+  const storeRecord = (record: object) => h.storage.setItem('User', JSON.stringify(record));
+
+  it.each<[string, () => unknown]>([
     ['the token store is empty (a new browser session)', () => undefined],
     ['the kept token is empty', () => (h.vault.token = '')],
     ['the token store cannot be read', () => (h.vault.failing = true)],
+    ['the kept token is far too long', () => (h.vault.token = 'x'.repeat(100_000))],
+    ['the kept token holds a line break', () => (h.vault.token = 'tok\r\nX-Other: 1')],
+    [
+      'the record holds a token that is no text, and none is kept',
+      () => storeRecord({ ...USER_WITHOUT_TOKEN, remember_token: { t: 1 } }),
+    ],
+    [
+      'the record holds a token of absurd size, and none is kept',
+      () => storeRecord({ ...USER_WITHOUT_TOKEN, remember_token: 'x'.repeat(100_000) }),
+    ],
   ])('a record restored when %s counts as signed out', async (_name, loseToken) => {
-    await h.storage.setItem('User', JSON.stringify(USER_WITHOUT_TOKEN));
-    loseToken();
+    await storeRecord(USER_WITHOUT_TOKEN);
+    await loseToken();
     await restore();
     await settle();
     expect(userInfo()).toEqual({});
     expect(h.user.isSignedIn()).toBe(false);
     expect(await h.storage.getItem('User')).toBeNull();
+    expect(h.vault.token ?? '').toBe('');
 
     // Nothing afterwards goes with the stale user: no token, and a 401 answer's sign-out
     // does not name the user's id.
@@ -121,6 +134,15 @@ describe('the token kept apart from the stored record', () => {
     expect(userInfo()).toEqual(USER);
     expect(h.user.getUserInfo().userInfo.remember_token).toBe(USER.remember_token);
     expect(h.vault.token).toBe(USER.remember_token);
+    expect(JSON.parse((await h.storage.getItem('User'))!)).toEqual(USER_WITHOUT_TOKEN);
+  });
+
+  it('a spoiled token inside the record gives way to the kept one, and the record is written without it', async () => {
+    await storeRecord({ ...USER_WITHOUT_TOKEN, remember_token: ['x'] });
+    h.vault.token = USER.remember_token;
+    await restore();
+    await settle();
+    expect(userInfo()).toEqual(USER);
     expect(JSON.parse((await h.storage.getItem('User'))!)).toEqual(USER_WITHOUT_TOKEN);
   });
 

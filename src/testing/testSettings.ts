@@ -19,5 +19,6 @@ export const TEST_SETTINGS: AppSettings = {
   ossAccessKeySecret: 'test-key-secret',
   userDigestPrefix: 'abc',
   userDigestSuffix: 'XY',
+  bulletinSignSalt: 'salt',
   researchQrCodeUrl: 'https://www.marlune.test/media/research-qr.png',
 };

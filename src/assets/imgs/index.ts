@@ -1,5 +1,5 @@
 // The app's own pictures, drawn by scripts/make-media.sh, scripts/make-home-images.sh,
-// scripts/make-market-images.sh and scripts/make-research-images.sh.
+// scripts/make-flash-images.sh, scripts/make-market-images.sh and scripts/make-research-images.sh.
 import floatLayerError from './floatLayerError.png';
 import floatLayerProblem from './floatLayerProblem.png';
 import floatLayerSuccess from './floatLayerSuccess.png';
@@ -18,6 +18,7 @@ import ic_up from './ic_up.png';
 import ic_zhuanti from './ic_zhuanti.png';
 import icon_favorite from './icon_favorite.png';
 import icon_favorite_selected from './icon_favorite_selected.png';
+import icon_image from './icon_image.png';
 import icon_menu from './icon_menu.png';
 import icon_play from './icon_play.png';
 import lianzai from './lianzai.png';
@@ -63,6 +64,7 @@ export const Images = Object.freeze({
   ic_zhuanti,
   icon_favorite,
   icon_favorite_selected,
+  icon_image,
   icon_menu,
   icon_play,
   lianzai,

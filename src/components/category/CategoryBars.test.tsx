@@ -76,19 +76,22 @@ describe('MenuTabBar', () => {
     ['android', 100],
     ['web', 100],
   ] as const)(
-    'on %s the panel unrolls from %i (the bar stands at 100, 43 high)',
+    'on %s the panel unrolls from %i (the bar stands at 100, 43 high), and to 400 high',
     async (os, top) => {
       deviceFake.use(os);
       measureFake.box = { width: 390, height: 43, top: 100 };
       render(<MenuTabBar data={items(3)} selectTab="1" onPressItem={jest.fn()} />);
       fireEvent.press(screen.getByTestId('menu-tab-bar-menu'));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(300);
-      });
+      // The bar is measured, the layer drawn, then the panel unrolls.
+      for (const ms of [0, 400]) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(ms);
+        });
+      }
       const panel = StyleSheet.flatten(
         screen.getByTestId('menu-tab-bar-dropdown-panel').props.style,
       );
-      expect(panel.top).toBe(top);
+      expect(panel).toMatchObject({ top, maxHeight: 400 });
       expect(measureFake.measured).toHaveLength(1);
     },
   );

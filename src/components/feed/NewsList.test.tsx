@@ -40,6 +40,9 @@ const page: FeedItem[] = [
   { type: 'column', id: 801, columns_title: '专题', columns_no: 48, tagName: '年度回顾' },
 ];
 
+/** The time of the sample video (its `start_day`) and two hours, in ms. */
+const TWO_HOURS_AFTER_THE_VIDEO = (1797291000 + 7200) * 1000;
+
 let sent: SentRequest[];
 let answer: (r: SentRequest) => { body: string };
 
@@ -63,8 +66,8 @@ const signIn = (signed: boolean) =>
  * a tall list laid out here has room for every row of these short pages. The further rows come
  * in batches on the list's own timers, run here to the end so none fires after the test.
  */
-const renderLaidOut = (ui: React.ReactElement) => {
-  jest.useFakeTimers();
+const renderLaidOut = (ui: React.ReactElement, now?: number) => {
+  jest.useFakeTimers(now === undefined ? {} : { now });
   render(ui);
   const list = screen.getByTestId('news-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
@@ -84,23 +87,64 @@ describe('NewsList', () => {
     expect(screen.queryByText('直播')).toBeNull();
   });
 
-  it('article source lines: author, " | ", the origin label, and the category only when given', () => {
-    renderLaidOut(<NewsList data={page} />);
-    expect(screen.getByText('林知远 | 原创')).toBeTruthy();
-    expect(screen.getByText('陈墨白 | 转载 | 要闻')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getAllByText('原创')[0]!.props.style).color).toBe(
+  it.each<[string, string | undefined, number, string]>([
+    ['an article', undefined, 0, '林知远 | 原创'],
+    ['an article with its category', 'home', 2, '陈墨白 | 转载 | 要闻'],
+    ['a video on the home tab: the relative time', 'home', 1, '岚叔 | 2小时前 | 岚叔说市'],
+    ['a video elsewhere: the origin label', undefined, 1, '岚叔 | 原创 | 岚叔说市'],
+  ])('source line of %s', (_name, fromTo, row, text) => {
+    renderLaidOut(<NewsList data={page} fromTo={fromTo} />, TWO_HOURS_AFTER_THE_VIDEO);
+    expect(screen.getAllByTestId('feed-row-source')[row]).toHaveTextContent(text);
+  });
+
+  it('"原创" is drawn in blue in an article row; the time of a home video row is not', () => {
+    renderLaidOut(<NewsList data={page} fromTo="home" />, TWO_HOURS_AFTER_THE_VIDEO);
+    expect(StyleSheet.flatten(screen.getByText('原创').props.style).color).toBe(Color.BLUE_COLOR);
+    expect(StyleSheet.flatten(screen.getByText('2小时前').props.style).color).not.toBe(
       Color.BLUE_COLOR,
     );
   });
 
-  it('an article row opens its detail page; a video row its video page', () => {
-    renderLaidOut(<NewsList data={page} />);
-    fireEvent.press(screen.getAllByTestId('news-list-cell')[0]!);
-    fireEvent.press(screen.getByTestId('news-video-list-cell'));
-    expect((NavigationService.goPage as jest.Mock).mock.calls).toEqual([
+  it.each<[string, () => void, string, unknown[]]>([
+    [
+      'an article row opens the article',
+      () => fireEvent.press(screen.getAllByTestId('news-list-cell')[0]!),
+      'goPage',
       ['NewsDetailPage', { id: 1 }],
+    ],
+    [
+      'a video row opens the video',
+      () => fireEvent.press(screen.getByTestId('news-video-list-cell')),
+      'goPage',
       ['VideoNewDetailPage', { id: 5001 }],
-    ]);
+    ],
+    [
+      'a topic card pushes the topic',
+      () => fireEvent.press(screen.getByTestId('column-list-cell')),
+      'push',
+      ['SpecialTopicPage', { id: 801 }],
+    ],
+    [
+      'the keyword chip of a topic card opens search for it, not the topic',
+      () => fireEvent.press(screen.getByText('年度回顾 >')),
+      'goPage',
+      ['SearchPage', { keyWord: '年度回顾' }],
+    ],
+    [
+      '"更多专题>>" opens the topic list',
+      () => fireEvent.press(screen.getByText('更多专题>>')),
+      'goPage',
+      ['SpecialCategoryPage'],
+    ],
+  ])('pressing %s', (_name, press, move, args) => {
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    renderLaidOut(<NewsList data={page} />);
+    press();
+    const moves = [
+      ...(NavigationService.goPage as jest.Mock).mock.calls.map((a) => ['goPage', ...a]),
+      ...push.mock.calls.map((a) => ['push', ...a]),
+    ];
+    expect(moves).toEqual([[move, ...args]]);
   });
 
   it('a guest pressing collect gets "请先登录" and the sign-in screen; nothing is sent', async () => {

@@ -13,7 +13,9 @@ import type { AdvertItem, FeedItem, Id, SpecialTopic, VideoItem } from '../../ne
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
+import { listCells, useEndSignal } from '../list';
 import { ListFooter } from '../list/ListFooter';
+import { ROW_WINDOW } from '../list/rowWindow';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
 import { type InfoItem, NewsListCell } from './NewsListCell';
@@ -33,6 +35,8 @@ export function onPressNewsRow(item: { type?: string; id?: Id }): void {
 export interface NewsListProps {
   data: readonly FeedItem[];
   ListHeaderComponent?: React.ReactElement | null;
+  /** Drawn when there are no rows. */
+  ListEmptyComponent?: React.ReactElement | null;
   isRefreshData?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
@@ -64,6 +68,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   {
     data,
     ListHeaderComponent,
+    ListEmptyComponent,
     isRefreshData = false,
     onRefresh,
     onEndReached,
@@ -78,6 +83,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   ref,
 ) {
   const list = useRef<FlatList<FeedItem>>(null);
+  const end = useEndSignal(() => onEndReached?.());
   // Bumped by a collect flip so that the flipped row draws again.
   const [flips, setFlips] = useState(0);
 
@@ -124,6 +130,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   return (
     <FlatList
       ref={list}
+      {...listCells}
       testID={testID}
       style={[styles.list, style]}
       data={data}
@@ -131,21 +138,16 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         <ListFooter isLoadingMoreData={isLoadingMoreData} isScrollToBottom={isScrollToBottom} />
       }
       refreshControl={
         onRefresh ? <RefreshControl refreshing={isRefreshData} onRefresh={onRefresh} /> : undefined
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      {...end}
       keyboardShouldPersistTaps="always"
-      // The window is the screen in view and under half a screen on each side; rows mount in whole
-      // batches, so under three screens' worth stay mounted.
-      windowSize={1.8}
-      initialNumToRender={4}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={16}
+      {...ROW_WINDOW}
     />
   );
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
 import { pagedListStatus, ScreenState } from '../ScreenState';
+import { listCells } from '../../platform/listCells';
 import { ListFooter } from './ListFooter';
+import { useEndSignal } from './useEndSignal';
 import type { PagedState } from './paging';
 
 export interface PagedFlatListProps<T> extends Omit<
@@ -21,13 +23,27 @@ export interface PagedFlatListProps<T> extends Omit<
  */
 export function PagedFlatList<T>({ list, state, ...rest }: PagedFlatListProps<T>) {
   const first = pagedListStatus(state);
+  const end = useEndSignal(() => list.loadMore(), rest.onEndReachedThreshold ?? 0.1);
   if (first !== 'loaded') {
     return <ScreenState status={first} onRetry={() => list.refresh({ spinner: false })} />;
   }
   return (
     <FlatList
-      onEndReachedThreshold={0.1}
+      {...listCells}
       {...rest}
+      {...end}
+      onScroll={(e) => {
+        rest.onScroll?.(e);
+        end.onScroll(e);
+      }}
+      onLayout={(e) => {
+        rest.onLayout?.(e);
+        end.onLayout(e);
+      }}
+      onContentSizeChange={(w, h) => {
+        rest.onContentSizeChange?.(w, h);
+        end.onContentSizeChange(w, h);
+      }}
       data={state.items}
       ListFooterComponent={
         <ListFooter isLoadingMoreData={state.loadingMore} isScrollToBottom={state.atEnd} />
@@ -35,7 +51,6 @@ export function PagedFlatList<T>({ list, state, ...rest }: PagedFlatListProps<T>
       refreshControl={
         <RefreshControl refreshing={state.refreshing} onRefresh={() => list.refresh()} />
       }
-      onEndReached={() => list.loadMore()}
     />
   );
 }

@@ -41,11 +41,10 @@ describe('page-numbered lists', () => {
     expect(t.list.getState()).toMatchObject({ refreshing: true, firstPending: true });
     t.last().ok(short(rows(1, 10), 3));
     expect(t.list.getState()).toMatchObject({ refreshing: false, nextPage: 2, atEnd: false });
-    t.list.loadMore(); // the permit is not back yet
     jest.advanceTimersByTime(299);
-    t.list.loadMore();
+    t.list.loadMore(); // the permit is not back yet
     expect(t.calls).toHaveLength(1);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(1); // the end just reached is served now
     t.list.loadMore();
     t.list.loadMore(); // one next page at a time
     expect(t.calls.map((c) => c.keys)).toEqual([{ page: 1 }, { page: 2 }]);
@@ -212,6 +211,95 @@ describe('page-numbered lists', () => {
     t.list.dispose();
     t.last().ok(short(rows(1, 10), 3));
     expect(t.list.getState().items).toEqual([]);
+  });
+});
+
+describe('an end reached while the permit is off', () => {
+  const pageKeys = (t: ReturnType<typeof makeList>) => t.calls.map((c) => c.keys);
+
+  it('in the 300 ms after a page: remembered, and served once when the permit returns', () => {
+    const t = makeList({ variant: 'short' });
+    t.list.refresh();
+    t.last().ok(short(rows(1, 10), 3));
+    t.list.loadMore();
+    jest.advanceTimersByTime(150);
+    t.list.loadMore();
+    jest.advanceTimersByTime(149);
+    expect(pageKeys(t)).toEqual([{ page: 1 }]);
+    jest.advanceTimersByTime(1);
+    expect(pageKeys(t)).toEqual([{ page: 1 }, { page: 2 }]);
+    t.last().ok(short(rows(11, 10), 3));
+    jest.advanceTimersByTime(1000);
+    expect(pageKeys(t)).toHaveLength(2);
+  });
+
+  it.each<[string, (t: ReturnType<typeof makeList>) => void]>([
+    ['while the first page is out', () => undefined],
+    [
+      'while a first page asked for again is out',
+      (t) => {
+        t.last().ok(short(rows(1, 10), 3));
+        t.list.refresh({ params: { brand: '1' }, spinner: false });
+      },
+    ],
+  ])('%s: served 300 ms after that page arrives', (_name, before) => {
+    const t = makeList({ variant: 'short' });
+    t.list.refresh();
+    before(t);
+    t.list.loadMore();
+    t.last().ok(short(rows(100, 10), 3));
+    jest.advanceTimersByTime(299);
+    expect(t.last().keys).toEqual({ page: 1 });
+    jest.advanceTimersByTime(1);
+    expect(t.last().keys).toEqual({ page: 2 });
+  });
+
+  it('while a next page is out: served after that page, for the page after it', () => {
+    const t = makeList({ variant: 'short' });
+    t.list.refresh();
+    answerAndScroll(t, short(rows(1, 10), 3));
+    t.list.loadMore();
+    t.last().ok(short(rows(11, 10), 3));
+    jest.advanceTimersByTime(300);
+    expect(pageKeys(t)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
+  });
+
+  it('a next page dropped by a refresh: asked for again after the new first page', () => {
+    const t = makeList({ variant: 'short' });
+    t.list.refresh();
+    answerAndScroll(t, short(rows(1, 10), 3));
+    t.list.refresh({ params: { brand: '1' }, spinner: false });
+    t.last().ok(short(rows(100, 10), 3));
+    jest.advanceTimersByTime(300);
+    expect(t.calls.map((c) => [c.keys, c.params])).toEqual([
+      [{ page: 1 }, {}],
+      [{ page: 2 }, {}],
+      [{ page: 1 }, { brand: '1' }],
+      [{ page: 2 }, { brand: '1' }],
+    ]);
+  });
+
+  it.each<[string, (t: ReturnType<typeof makeList>) => void]>([
+    ['the page was the last', (t) => t.last().ok(short(rows(11, 4), 2))],
+    ['the page failed', (t) => t.last().fail('timeout')],
+  ])('forgotten when %s', (_name, settle) => {
+    const t = makeList({ variant: 'short' });
+    t.list.refresh();
+    answerAndScroll(t, short(rows(1, 10), 2));
+    t.list.loadMore();
+    settle(t);
+    jest.advanceTimersByTime(1000);
+    expect(pageKeys(t)).toEqual([{ page: 1 }, { page: 2 }]);
+  });
+
+  it('before any first page, or with the list at its row cap: nothing is remembered', () => {
+    const t = makeList({ variant: 'short', maxRows: 10 });
+    t.list.loadMore();
+    t.list.refresh();
+    t.last().ok(short(rows(1, 10), 3));
+    t.list.loadMore();
+    jest.advanceTimersByTime(1000);
+    expect(pageKeys(t)).toEqual([{ page: 1 }]);
   });
 });
 

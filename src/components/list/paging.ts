@@ -9,6 +9,11 @@
  * - `loadMore()` asks for a page only while the permit is set; it clears the permit first, so
  *   one next-page request is out at a time. The permit is false until a first page has arrived,
  *   is set again `rearmMs` (300) after a page while pages remain, and at once after a failure.
+ * - An end reached while the permit is on its way back (a page is out, or its 300 ms have not
+ *   passed) is remembered and served when the permit returns: a list signals its end once per
+ *   content length, so a dropped signal would leave the reader at the foot of a stalled list.
+ *   A next page dropped by a refresh counts as such an end. It is forgotten when no pages
+ *   remain and when a request fails (the reader then asks again).
  * - `refresh()` is sent whether or not another request is out. It clears the end flag at once
  *   and supersedes everything in flight: the answer of an earlier first page or next page that
  *   arrives later is dropped, so a list never mixes two categories or two keywords. A refresh
@@ -206,6 +211,8 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
   private replaceOnNext = false;
   private pagesReceived = 0;
   private rearmTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The end was reached while the permit was on its way back. */
+  private endPending = false;
   private disposed = false;
   private readonly listeners = new Set<Listener>();
 
@@ -256,6 +263,9 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
   refresh(options: { params?: P; spinner?: boolean } = {}): void {
     if (this.disposed) return;
     if (options.params) this.params = options.params;
+    // A next page still out was asked for by an end the reader reached; its answer will be
+    // dropped, so that end is served again once the new list may page on.
+    if (this.state.loadingMore) this.endPending = true;
     this.clearRearm();
     this.generation += 1;
     this.set({
@@ -274,8 +284,13 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
   /** The end of the list came into view: the next page, when the permit allows. */
   loadMore(): void {
     const s = this.state;
-    if (this.disposed || !s.canEndReached || s.firstPending) return;
+    if (this.disposed) return;
     if (this.config.maxRows !== undefined && s.items.length >= this.config.maxRows) return;
+    if (!s.canEndReached || s.firstPending) {
+      if (this.rearmTimer !== null || s.firstPending || s.loadingMore) this.endPending = true;
+      return;
+    }
+    this.endPending = false;
     if (this.replaceOnNext) {
       this.generation += 1;
       this.set({
@@ -336,9 +351,16 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
     this.pagesReceived = page;
     const nextPage = cursorList ? this.state.nextPage : page + 1;
     const last = received[received.length - 1];
+    // With `cursorOf` its answer alone counts: an item it cannot read leaves the cursor.
+    const fromLast =
+      last === undefined
+        ? undefined
+        : this.config.cursorOf
+          ? this.config.cursorOf(last)
+          : (last as { id?: Id }).id;
     const cursor =
-      cursorList && last !== undefined
-        ? (this.config.cursorOf?.(last) ?? (last as { id?: Id }).id ?? this.state.cursor)
+      cursorList && fromLast !== undefined && fromLast !== null
+        ? fromLast
         : first
           ? (this.config.firstCursor ?? 0)
           : this.state.cursor;
@@ -379,11 +401,14 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
     this.rearmTimer = setTimeout(() => {
       this.rearmTimer = null;
       this.set({ canEndReached: more });
+      if (more && this.endPending) this.loadMore();
+      else this.endPending = false;
     }, this.config.rearmMs ?? 300);
   }
 
   private fail(first: boolean) {
     if (first) this.replaceOnNext = true;
+    this.endPending = false;
     this.clearRearm();
     this.set({
       canEndReached: true,

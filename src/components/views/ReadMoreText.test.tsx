@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppText } from '../AppText';
-import { ReadMoreText } from './ReadMoreText';
+import { likelyClamped, ReadMoreText } from './ReadMoreText';
 
 // The unclamped copy is hidden from assistive technology, so from queries too.
 const layout = (testID: string, height: number) =>
@@ -58,5 +58,41 @@ describe('ReadMoreText', () => {
     fireEvent.press(screen.getByText('更多'));
     fireEvent.press(screen.getByText('更少'));
     expect(screen.getByText('更多')).toBeTruthy();
+  });
+
+  it.each([
+    // likely longer, full height, clamped height
+    [true, 210, 105],
+    [true, 63, 63],
+    [false, 210, 105],
+  ])(
+    'likely longer %p: the room of "展开" is kept until measured (full %p, clamped %p)',
+    (likelyLonger, full, clamped) => {
+      render(
+        <ReadMoreText numberOfLines={5} likelyLonger={likelyLonger} testID="t">
+          一段快讯
+        </ReadMoreText>,
+      );
+      const kept = () => screen.queryAllByText('展开', { includeHiddenElements: true }).length;
+      expect(kept()).toBe(likelyLonger ? 1 : 0);
+      layout('t-probe', full);
+      layout('t', clamped);
+      // Measured: the footer is there only when the text runs past its lines.
+      expect(kept()).toBe(full > clamped ? 1 : 0);
+    },
+  );
+});
+
+describe('likelyClamped', () => {
+  const cjk = (n: number) => '比'.repeat(n);
+  it.each([
+    // text, lines, width, font size, likely
+    [cjk(200), 5, 345, 14, true],
+    [cjk(120), 5, 345, 14, false],
+    [cjk(150), 5, 345, 14, true],
+    ['a1 '.repeat(50), 5, 345, 14, false],
+    [cjk(200), 5, 0, 14, false],
+  ])('%#: %p over %p lines of %p at %p → %p', (text, lines, width, size, likely) => {
+    expect(likelyClamped(text, lines, width, size)).toBe(likely);
   });
 });

@@ -20,6 +20,12 @@ export interface ReadMoreTextProps {
   renderRevealedFooter?: (collapse: () => void) => React.ReactNode;
   /** Called once measuring is done. */
   onReady?: () => void;
+  /**
+   * The text will likely run past its lines (see `likelyClamped`): until measured, the room of
+   * the built-in "展开" is kept, so the text's box does not grow when it appears (a list row
+   * that grows after it is drawn moves every row under it).
+   */
+  likelyLonger?: boolean;
   testID?: string;
 }
 
@@ -35,6 +41,7 @@ export function ReadMoreText({
   renderTruncatedFooter,
   renderRevealedFooter,
   onReady,
+  likelyLonger = false,
   testID = 'read-more-text',
 }: ReadMoreTextProps) {
   const [measured, setMeasured] = useState(false);
@@ -78,7 +85,12 @@ export function ReadMoreText({
     footer = renderTruncatedFooter ? (
       renderTruncatedFooter(expand)
     ) : (
-      <AppText style={styles.footer} onPress={expand} testID={`${testID}-expand`}>
+      <AppText
+        style={styles.footer}
+        onPress={expand}
+        accessibilityRole="button"
+        testID={`${testID}-expand`}
+      >
         展开
       </AppText>
     );
@@ -86,7 +98,12 @@ export function ReadMoreText({
     footer = renderRevealedFooter ? (
       renderRevealedFooter(collapse)
     ) : (
-      <AppText style={styles.footer} onPress={collapse} testID={`${testID}-collapse`}>
+      <AppText
+        style={styles.footer}
+        onPress={collapse}
+        accessibilityRole="button"
+        testID={`${testID}-collapse`}
+      >
         收起
       </AppText>
     );
@@ -109,14 +126,34 @@ export function ReadMoreText({
           </AppText>
         </View>
       )}
-      {footer}
+      {footer ??
+        (likelyLonger && !measured ? (
+          <AppText style={[styles.footer, styles.unseen]} aria-hidden>
+            展开
+          </AppText>
+        ) : null)}
     </View>
   );
 }
 
 export default ReadMoreText;
 
+/**
+ * Whether a plain text likely runs past `lines` lines `width` wide at `fontSize`: a guess from
+ * its characters (a Chinese character takes the font size, a Latin letter, digit or space about
+ * half), leaving a line's room for the guess to be wrong. Only the room kept before measuring
+ * follows it; measuring decides.
+ */
+export function likelyClamped(text: string, lines: number, width: number, fontSize: number) {
+  if (!(width > 0) || !(fontSize > 0)) return false;
+  let units = 0;
+  for (const ch of text) units += ch.charCodeAt(0) < 0x2e80 ? 0.55 : 1;
+  const perLine = width / fontSize;
+  return units > perLine * (lines + 1);
+}
+
 const styles = StyleSheet.create({
   probe: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   footer: { color: '#598fff', textAlign: 'right', marginTop: 5 },
+  unseen: { opacity: 0 },
 });

@@ -82,6 +82,17 @@ describe('ShareModal', () => {
     expect(toasts).toEqual(['分享成功']);
   });
 
+  it.each([
+    [{ code: 200, message: '' }, '分享成功'],
+    [{ code: 200, message: '', copied: 'link' as const }, '链接已复制'],
+    [{ code: 200, message: '', copied: 'text' as const }, '内容已复制'],
+  ])('a share answered %j shows "%s"', async (answer, text) => {
+    open(withCover);
+    fake.nextAnswer = answer;
+    await act(async () => fireEvent.press(screen.getByText('朋友圈')));
+    expect(toasts).toEqual([text]);
+  });
+
   it('reports any other code with the service message', async () => {
     open(noCover);
     fake.nextAnswer = { code: -1, message: '用户取消' };

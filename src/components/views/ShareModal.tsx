@@ -12,7 +12,12 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/imgs';
-import { SHARE_SUCCESS, socialShare, type ShareRequest } from '../../platform/socialShare';
+import {
+  SHARE_SUCCESS,
+  socialShare,
+  type ShareRequest,
+  type ShareResult,
+} from '../../platform/socialShare';
 import { Color } from '../../utils/Color';
 import { REG_HTML_SYMBOL } from '../../utils/CommonUtils';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
@@ -56,11 +61,19 @@ export function buildShareRequest(data: ShareData, kind: ShareKind, logo: string
   return { text, image, url, title, code };
 }
 
+/** The toast for a share's outcome: a share that only copied says what it copied. */
+export function shareOutcomeText({ code, message, copied }: ShareResult): string {
+  if (code !== SHARE_SUCCESS) return `分享失败: ${message}`;
+  if (copied === 'link') return '链接已复制';
+  if (copied === 'text') return '内容已复制';
+  return '分享成功';
+}
+
 /** Shares to one platform and reports the outcome as a toast. */
 export function shareTo(data: ShareData, kind: ShareKind): Promise<void> {
   const request = buildShareRequest(data, kind, socialShare.logoImage);
-  return socialShare.share(request).then(({ code, message }) => {
-    Toast.show(code === SHARE_SUCCESS ? '分享成功' : `分享失败: ${message}`);
+  return socialShare.share(request).then((result) => {
+    Toast.show(shareOutcomeText(result));
   });
 }
 

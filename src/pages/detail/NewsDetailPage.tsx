@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AdverListCell } from '../../components/feed';
-import { LIST_TEXT } from '../../components/list';
+import { LIST_TEXT, listCells, useEndSignal } from '../../components/list';
 import type { RootStackParamList } from '../../app/routeParams';
 import { PageHeader } from '../../components/PageHeader';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
@@ -87,6 +87,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
   const [isRefreshData, setIsRefreshData] = useState(false);
   const [isScrollToComment, setIsScrollToComment] = useState(false);
   const thread = useCommentThread('info');
+  const end = useEndSignal(thread.onEndReached);
   const list = useRef<FlatList<CommentItem>>(null);
   const bar = useRef<DetailBottomBarHandle>(null);
   const live = useRef(true);
@@ -216,6 +217,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
         <>
           <FlatList
             ref={list}
+            {...listCells}
             data={commentList.length > 0 ? commentList : PLACEHOLDER}
             keyExtractor={(item, index) => `${index}:${item.id}`}
             renderItem={({ item }) =>
@@ -234,8 +236,7 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
               ) : null
             }
             refreshControl={<RefreshControl refreshing={isRefreshData} onRefresh={refresh} />}
-            onEndReached={thread.onEndReached}
-            onEndReachedThreshold={0.1}
+            {...end}
             onScrollToIndexFailed={({ averageItemLength, index }) =>
               list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
             }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { DividerLine } from '../../components/DividerLine';
+import { listCells } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { useAppSelector } from '../../store';
 import type { HistoryEntry } from '../../store/history';
@@ -41,6 +42,7 @@ export function HistoryPage() {
     <View style={styles.page} testID="history-page">
       <PageHeader title="浏览历史" showBottomLine style={styles.header} />
       <FlatList
+        {...listCells}
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item }) => <HistoryRow entry={item} />}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableWithoutFeedback, View } 
 
 import { AppText } from '../../components/AppText';
 import { DividerLine } from '../../components/DividerLine';
+import { listCells } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
@@ -81,6 +82,7 @@ export default function PostMessageSelectPage() {
       <PageHeader title="选择分类" style={styles.header} showBottomLine />
       {status === 'loaded' ? (
         <FlatList
+          {...listCells}
           testID="publish-kind-list"
           data={kinds}
           keyExtractor={(kind, i) => `${i}:${kind.key}`}

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { LIST_TEXT, ListEmptyText } from '../../components/list';
+import { LIST_TEXT, ListEmptyText, listCells } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -78,6 +78,7 @@ export default function DownLoadListPage(_props: Props) {
     <View style={styles.page} testID="download-list-page">
       <PageHeader title="下载列表" style={styles.header} showBottomLine />
       <FlatList
+        {...listCells}
         data={downloadList}
         renderItem={renderItem}
         keyExtractor={keyOf}

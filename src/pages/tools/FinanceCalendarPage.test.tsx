@@ -143,7 +143,7 @@ describe('paging', () => {
     expect(screen.getAllByText(/^事件\d+$/)).toHaveLength(total);
   });
 
-  it('asks for the next page only 300 ms after a page, and at once after a failure', async () => {
+  it('asks for the next page only 300 ms after a page (serving an end reached meanwhile then, once), and at once after a failure', async () => {
     await open();
     server.answers[LIST] = () => refused(500);
     fireEvent(screen.getByTestId('calendar-list'), 'endReached', { distanceFromEnd: 0 });
@@ -159,10 +159,11 @@ describe('paging', () => {
     fireEvent(screen.getByTestId('calendar-list'), 'endReached', { distanceFromEnd: 0 });
     await settle(299);
     fireEvent(screen.getByTestId('calendar-list'), 'endReached', { distanceFromEnd: 0 });
-    await settle(1);
-    expect(param('page')).toEqual(['1', '2', '2', '2']);
-    fireEvent(screen.getByTestId('calendar-list'), 'endReached', { distanceFromEnd: 0 });
     await settle(0);
+    expect(param('page')).toEqual(['1', '2', '2', '2']);
+    await settle(1);
+    expect(param('page')).toEqual(['1', '2', '2', '2', '3']);
+    await settle(1000);
     expect(param('page')).toEqual(['1', '2', '2', '2', '3']);
   });
 });

@@ -7,7 +7,13 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { AppText } from '../../components/AppText';
 import { MenuTabBar } from '../../components/category/MenuTabBar';
 import { DividerLine } from '../../components/DividerLine';
-import { ListEmptyText, ListFooter, usePagedList } from '../../components/list';
+import {
+  ListEmptyText,
+  ListFooter,
+  listCells,
+  useEndSignal,
+  usePagedList,
+} from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { pagedListStatus, ScreenState } from '../../components/ScreenState';
 import { Api } from '../../network/Api';
@@ -86,6 +92,11 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
     },
     [list],
   );
+  // An empty list has no end to reach: after a failed first page the retry is the reader's,
+  // not a layout pass's.
+  const end = useEndSignal(() => {
+    if (state.items.length) load(false);
+  });
 
   const setFilter = (patch: Partial<CalendarFilter>) => {
     latest.current.filter = { ...latest.current.filter, ...patch };
@@ -159,6 +170,7 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
         <FilterLabel kind="filter" text={CALENDAR_TEXT.quickFilter} onPress={pressLabel} />
       </View>
       <FlatList
+        {...listCells}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.items}
@@ -172,12 +184,7 @@ export default function FinanceCalendarPage(_props: FinanceCalendarPageProps) {
         )}
         refreshing={state.refreshing}
         onRefresh={() => load(true)}
-        // An empty list has no end to reach: after a failed first page the retry is the
-        // reader's, not a layout pass's.
-        onEndReached={() => {
-          if (state.items.length) load(false);
-        }}
-        onEndReachedThreshold={0.1}
+        {...end}
         ListEmptyComponent={empty}
         ListFooterComponent={
           <ListFooter isLoadingMoreData={state.loadingMore} isScrollToBottom={state.atEnd} />

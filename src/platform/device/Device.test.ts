@@ -51,14 +51,38 @@ describe('device facts', () => {
     expect(device.deviceId()).toBe('');
   });
 
-  it('the browser makes one random id and keeps it', () => {
-    const kept = new Map<string, string>();
+  /** The browser side over a local storage holding `stored`. */
+  const browser = (stored: Record<string, string> = {}) => {
+    const kept = new Map(Object.entries(stored));
     const storage = {
       getItem: (k: string) => kept.get(k) ?? null,
       setItem: (k: string, v: string) => void kept.set(k, v),
     };
     Object.defineProperty(window, 'localStorage', { value: storage, configurable: true });
-    const { device } = jest.requireActual<{ device: DeviceInfo }>('./index.web');
+    return { kept, device: jest.requireActual<{ device: DeviceInfo }>('./index.web').device };
+  };
+
+  it.each([
+    ['empty', ''],
+    ['too short', 'a1b2c3'],
+    ['of absurd size', 'a'.repeat(1_000_000)],
+    ['followed by a line break', `${'a'.repeat(32)}\n`],
+    ['in capitals', 'A'.repeat(32)],
+    ['markup', '<img src=x onerror=alert(1)>'],
+  ])('the browser makes the id again when the kept one is %s, and keeps the new one', (_n, bad) => {
+    const { kept, device } = browser({ marlune_device_id: bad });
+    const id = device.deviceId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(kept.get('marlune_device_id')).toBe(id);
+  });
+
+  it('the browser keeps an id of its own form', () => {
+    const own = '0123456789abcdef0123456789abcdef';
+    expect(browser({ marlune_device_id: own }).device.deviceId()).toBe(own);
+  });
+
+  it('the browser makes one random id and keeps it', () => {
+    const { device } = browser();
     const id = device.deviceId();
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     expect(device.deviceId()).toBe(id);

@@ -4,8 +4,10 @@ import { predicatesOf, type DeviceInfo } from './shared';
 
 export * from './shared';
 
-// The browser has no device id: a random one is made once and kept in local storage.
+// The browser has no device id: a random one is made once and kept in local storage. A kept
+// value not of that form (32 lower-case hex digits) is made again: it travels in a header.
 const ID_KEY = 'marlune_device_id';
+const OWN_FORM = /^[0-9a-f]{32}$/;
 
 function makeId(): string {
   const bytes = new Uint8Array(16);
@@ -25,7 +27,7 @@ export const device: DeviceInfo = {
   deviceId() {
     try {
       const stored = window.localStorage.getItem(ID_KEY);
-      if (stored) return stored;
+      if (stored !== null && OWN_FORM.test(stored)) return stored;
       const id = makeId();
       window.localStorage.setItem(ID_KEY, id);
       return id;

@@ -26,7 +26,7 @@ export const socialShare: SocialShare = {
     try {
       const copied = await Clipboard.setStringAsync(url || text);
       return copied
-        ? { code: SHARE_SUCCESS, message: '' }
+        ? { code: SHARE_SUCCESS, message: '', copied: url ? 'link' : 'text' }
         : { code: SHARE_UNAVAILABLE, message: '无法复制链接' };
     } catch (e) {
       return { code: SHARE_UNAVAILABLE, message: errorText(e) };

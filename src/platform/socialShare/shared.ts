@@ -8,10 +8,15 @@ export interface ShareRequest {
   code: number;
 }
 
-/** The service's answer: 200 is success; anything else carries the service's message. */
+/**
+ * The service's answer: 200 is success; anything else carries the service's message. A share
+ * that could only put the link (or, without a link, the text) on the clipboard says so in
+ * `copied`, so the reader is not told it was shared.
+ */
 export interface ShareResult {
   code: number;
   message: string;
+  copied?: 'link' | 'text';
 }
 
 export const SHARE_SUCCESS = 200;

@@ -9,7 +9,6 @@ import { store } from '../../../store';
 import { loginSuccess, logoutSuccess } from '../../../store/user';
 import NavigationService from '../../../utils/NavigationService';
 import { CommentListCell } from './CommentListCell';
-import { countOf } from '../../../utils/serverValues';
 import { likeCountText, toggledLike } from './likes';
 
 jest.mock('../../../network/Api', () => ({ Api: { CommentLike: jest.fn() } }));
@@ -30,9 +29,6 @@ describe('like counts', () => {
     [{ isLike: true, likeCount: 1 }, { isLike: false, likeCount: 0 }, ''],
     [{ isLike: false, likeCount: 999 }, { isLike: true, likeCount: 1000 }, '999+'],
     [{ isLike: true, likeCount: 1000 }, { isLike: false, likeCount: 999 }, '999'],
-    // A count the server left out or spoiled counts as none.
-    [{ isLike: false, likeCount: countOf(undefined) }, { isLike: true, likeCount: 1 }, '1'],
-    [{ isLike: true, likeCount: countOf('abc') }, { isLike: false, likeCount: 0 }, ''],
   ])('%j toggles to %j and shows "%s"', (before, after, shown) => {
     expect(toggledLike(before)).toEqual(after);
     expect(likeCountText(after.likeCount)).toBe(shown);
@@ -84,6 +80,21 @@ describe('CommentListCell', () => {
     expect(LoadingOverlay.close).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('comment-like-on')).toBeTruthy();
     expect(screen.getByTestId('comment-like-count')).toHaveTextContent('999+');
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['left out', '', '1', undefined],
+    ['null', '', '1', null],
+    ['a text that is no number', '', '1', 'abc'],
+    ['a number as text', '12', '13', '12'],
+  ])('a count sent as %s shows "%s", and "%s" after a like', (_name, before, after, likeCount) => {
+    act(() => void store.dispatch(loginSuccess({ id: 10001, remember_token: 't' })));
+    render(<CommentListCell data={{ ...COMMENT, likeCount } as CommentItem} />);
+    const shown = () => screen.queryByTestId('comment-like-count')?.props.children ?? '';
+    expect(shown()).toBe(before);
+    fireEvent.press(screen.getByTestId('comment-like'));
+    act(() => like.mock.calls[0]![1]({ code: 200, msg: '点赞成功', data: null }));
+    expect(shown()).toBe(after);
   });
 
   it('a guest gets "请先登录" and the sign-in screen sliding up, and no request', () => {

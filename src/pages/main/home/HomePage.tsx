@@ -7,23 +7,22 @@ import { AppText } from '../../../components/AppText';
 import { MenuTabBar } from '../../../components/category/MenuTabBar';
 import { BannerSwiper } from '../../../components/feed/BannerSwiper';
 import { NewsList, type NewsListHandle } from '../../../components/feed/NewsList';
-import { IconNavBar } from '../../../components/IconNavBar';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { pagedListStatus, ScreenState } from '../../../components/ScreenState';
 import { Api } from '../../../network/Api';
 import type { TabParamList } from '../../../app/routeParams';
 import type { AdvertItem, CategoryItem, FeedItem } from '../../../network/types';
 import { useAppSelector } from '../../../store';
-import { AppEventNames, AppEvents, type EventSubscription } from '../../../utils/AppEvents';
+import { AppEventNames } from '../../../utils/AppEvents';
 import { Color } from '../../../utils/Color';
 import { arrTrans } from '../../../utils/CommonUtils';
 import { getOnePixelHeight } from '../../../utils/DeviceUtil';
 import NavigationService, { detailRouteOf } from '../../../utils/NavigationService';
 import { sendPageView } from '../../../utils/pageView';
+import { MainTabNavBar, TAB_RELOAD_DELAY_MS, useTabPressReload } from '../tabScreens';
 import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
-import { HomeSearchBar } from './HomeSearchBar';
 import { HotSearchBar, type HotWord } from './HotSearchBar';
 import { type HotItem, NewsTitleRow } from './NewsTitleRow';
 import { PriceMarquee, type PriceTickerItem } from './PriceMarquee';
@@ -33,7 +32,7 @@ export const HomeTabPressNotify = AppEventNames.HomeTabPressNotify;
 /** The most rows the home feed grows to. */
 export const MaxListNum = 200;
 export const STATISTICS_DELAY_MS = 5000;
-export const TAB_RELOAD_DELAY_MS = 200;
+export { TAB_RELOAD_DELAY_MS };
 
 const HIGHLIGHTED_CATEGORY = '周末茶座';
 const HIGHLIGHT_STYLE = Object.freeze({ color: '#ff3300' });
@@ -98,7 +97,6 @@ export default function HomePage({ navigation }: HomePageProps) {
   const latest = useRef({ brandData, selectTab });
   const mounted = useRef(false);
   const listRef = useRef<NewsListHandle>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Once, when the tab is created (before its children can move): from then on the service
   // acts on the home tab's navigation object.
@@ -188,22 +186,17 @@ export default function HomePage({ navigation }: HomePageProps) {
     const { getData: load, getSearchListData: loadWords, sendStatistics: send } = handlers.current;
     load(true);
     loadWords();
-    const subscription: EventSubscription = AppEvents.addListener(HomeTabPressNotify, () => {
-      listRef.current?.scrollToTop();
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
-      reloadTimer.current = setTimeout(() => {
-        reloadTimer.current = null;
-        if (mounted.current) load(true, true);
-      }, TAB_RELOAD_DELAY_MS);
-    });
     // Not cancelled when the screen goes: the record is sent all the same.
     setTimeout(send, STATISTICS_DELAY_MS);
     return () => {
       mounted.current = false;
-      subscription.remove();
-      if (reloadTimer.current) clearTimeout(reloadTimer.current);
     };
   }, []);
+  useTabPressReload(
+    HomeTabPressNotify,
+    () => listRef.current?.scrollToTop(),
+    () => handlers.current.getData(true, true),
+  );
 
   const onPressHeaderTab = (item: CategoryItem) => {
     if (item.key === latest.current.selectTab) return;
@@ -255,13 +248,7 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="tab-screen-HomePage">
-      <IconNavBar
-        style={styles.bar}
-        centerFlex
-        leftIcons={[{ name: 'logo' }]}
-        titleView={<HomeSearchBar />}
-        rightIcons={[{ name: 'email' }]}
-      />
+      <MainTabNavBar />
       <NewsList
         ref={listRef}
         fromTo="home"
@@ -285,7 +272,6 @@ export default function HomePage({ navigation }: HomePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.BACK_GROUND_COLOR },
-  bar: { backgroundColor: Color.BLUE_COLOR },
   header: { backgroundColor: Color.BACK_GROUND_COLOR },
   hot: { marginTop: 10, paddingBottom: 5, backgroundColor: Color.BACK_GROUND_COLOR3 },
   hotTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
