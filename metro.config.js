@@ -18,8 +18,9 @@ const settingsKey = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 
-// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page.
-const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx' };
+// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =core the size floor (the
+// core stack alone).
+const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx', core: 'core-entry.tsx' };
 if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
   const baselineEntry = path.join(
     __dirname,

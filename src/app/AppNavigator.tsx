@@ -7,7 +7,7 @@ import {
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from '../pages/welcome/WelcomePage';
+import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from '../pages/welcome/welcomeKeys';
 import { Orientation } from '../platform/orientation';
 import { reminderEvents, type ReminderEvent } from '../platform/reminder';
 import { useAppDispatch, useAppSelector } from '../store';

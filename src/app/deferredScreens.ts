@@ -1,5 +1,3 @@
 // Screens a browser loads only when they are first opened (see deferredScreens.web.ts). A
 // phone's bundle holds every screen from the start, so here they are the screens themselves.
-export { default as NewsDetailPage } from '../pages/detail/NewsDetailPage';
-export { default as ContractCalcPage } from '../pages/tools/ContractCalcPage';
-export { default as CarryCoinCalcPage } from '../pages/tools/CarryCoinCalcPage';
+export * from './laterScreens';

@@ -1,12 +1,27 @@
 import { lazyScreen } from './lazyScreen';
 
-/**
- * The article page brings the HTML renderer, the players and the zoomable picture viewer:
- * nearly as much code again as the rest of the app. In a browser it comes as a bundle of its
- * own when an article is first opened, so the tabs do not wait for it at start.
- */
-export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
+type Later = typeof import('./laterScreens');
 
-/** The calculators bring the gesture and animation libraries of the leverage slider. */
-export const ContractCalcPage = lazyScreen(() => import('../pages/tools/ContractCalcPage'));
-export const CarryCoinCalcPage = lazyScreen(() => import('../pages/tools/CarryCoinCalcPage'));
+/**
+ * In a browser the start bundle holds the tabs and the home tab only; every other screen comes
+ * with the one bundle of laterScreens.ts when the first of them is opened (the article page
+ * alone brings the HTML renderer, the players and the zoomable viewer). A new screen that the
+ * first screen does not need goes there and gets its line here.
+ */
+const loadLater = () => import('./laterScreens');
+
+function later<K extends keyof Later>(name: K): Later[K] {
+  return lazyScreen(() => loadLater().then((screens) => ({ default: screens[name] }))) as Later[K];
+}
+
+export const WelcomePage = later('WelcomePage');
+export const NoticeWebViewPage = later('NoticeWebViewPage');
+export const NewsDetailPage = later('NewsDetailPage');
+export const ContractCalcPage = later('ContractCalcPage');
+export const CarryCoinCalcPage = later('CarryCoinCalcPage');
+export const MePage = later('MePage');
+export const AboutAppPage = later('AboutAppPage');
+export const HistoryPage = later('HistoryPage');
+export const LogOffPage = later('LogOffPage');
+export const PushSettingPage = later('PushSettingPage');
+export const PushSettingPage1 = later('PushSettingPage1');

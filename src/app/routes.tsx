@@ -2,16 +2,21 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
-import NoticeWebViewPage from '../pages/common/NoticeWebViewPage';
 import HomePage from '../pages/main/home/HomePage';
-import MePage from '../pages/main/me/MePage';
-import AboutAppPage from '../pages/me/AboutAppPage';
-import HistoryPage from '../pages/me/HistoryPage';
-import LogOffPage from '../pages/me/LogOffPage';
-import PushSettingPage from '../pages/me/PushSettingPage';
-import PushSettingPage1 from '../pages/me/PushSettingPage1';
-import WelcomePage from '../pages/welcome/WelcomePage';
-import { CarryCoinCalcPage, ContractCalcPage, NewsDetailPage } from './deferredScreens';
+// Every screen but the home tab, loaded in a browser only once one of them is opened.
+import {
+  AboutAppPage,
+  CarryCoinCalcPage,
+  ContractCalcPage,
+  HistoryPage,
+  LogOffPage,
+  MePage,
+  NewsDetailPage,
+  NoticeWebViewPage,
+  PushSettingPage,
+  PushSettingPage1,
+  WelcomePage,
+} from './deferredScreens';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
