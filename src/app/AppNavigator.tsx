@@ -7,6 +7,7 @@ import {
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sendHomeRequests } from '../pages/main/home/homeRequests';
 import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from '../pages/welcome/welcomeKeys';
 import { Orientation } from '../platform/orientation';
 import { reminderEvents, type ReminderEvent } from '../platform/reminder';
@@ -18,6 +19,7 @@ import { GetRequest } from '../utils/CommonUtils';
 import NavigationService from '../utils/NavigationService';
 import { checkAppVersion } from './checkAppVersion';
 import { readConsentState } from './consent';
+import { userRestored } from './startup';
 import { PrivacyModal, type PrivacyModalHandle } from './PrivacyModal';
 import { RootStack } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './routeParams';
@@ -73,6 +75,9 @@ export function AppNavigator() {
     readWelcomeFlag().then((shown) => {
       if (!mounted) return;
       if (shown) {
+        // The home tab's first requests leave now, while the tabs are being drawn, once the
+        // stored user is back (a signed-in reader's feed is asked for with the sign-in headers).
+        void userRestored().then(sendHomeRequests);
         initRootPage('MainTabPage');
         handlePrivacy();
       } else {
