@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 type Later = typeof import('./laterScreens');
@@ -25,3 +27,10 @@ export const HistoryPage = later('HistoryPage');
 export const LogOffPage = later('LogOffPage');
 export const PushSettingPage = later('PushSettingPage');
 export const PushSettingPage1 = later('PushSettingPage1');
+export const PlaceholderPage = later('PlaceholderPage');
+export const PlaceholderTab = later('PlaceholderTab');
+
+/** Drawn inside a Suspense boundary of its own, which shows nothing until it has come. */
+export const PageHeader = React.lazy(() =>
+  loadLater().then((later) => ({ default: later.PageHeader })),
+);

@@ -12,3 +12,6 @@ export { default as HistoryPage } from '../pages/me/HistoryPage';
 export { default as LogOffPage } from '../pages/me/LogOffPage';
 export { default as PushSettingPage } from '../pages/me/PushSettingPage';
 export { default as PushSettingPage1 } from '../pages/me/PushSettingPage1';
+export { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+// The header of a screen's error state: only a screen that failed needs it.
+export { PageHeader } from '../components/PageHeader';

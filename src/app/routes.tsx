@@ -13,11 +13,12 @@ import {
   MePage,
   NewsDetailPage,
   NoticeWebViewPage,
+  PlaceholderPage,
+  PlaceholderTab,
   PushSettingPage,
   PushSettingPage1,
   WelcomePage,
 } from './deferredScreens';
-import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
 /**

@@ -15,6 +15,7 @@ import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
 import { ListFooter } from '../list/ListFooter';
 import { AdverListCell } from './AdverListCell';
+import { FEED_FIRST_ROWS } from './layout';
 import { ColumnListCell } from './ColumnListCell';
 import { type InfoItem, NewsListCell } from './NewsListCell';
 import { NewsVideoListCell } from './NewsVideoListCell';
@@ -143,7 +144,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       // The window is the screen in view and under half a screen on each side; rows mount in whole
       // batches, so under three screens' worth stay mounted.
       windowSize={1.8}
-      initialNumToRender={4}
+      initialNumToRender={FEED_FIRST_ROWS}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={16}
     />

@@ -1,5 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/imgs';
@@ -21,6 +28,7 @@ import { arrTrans } from '../../../utils/CommonUtils';
 import { getOnePixelHeight } from '../../../utils/DeviceUtil';
 import NavigationService, { detailRouteOf } from '../../../utils/NavigationService';
 import { sendPageView } from '../../../utils/pageView';
+import { FIRST_FEED_ROW_MARK, markAfterPaint } from '../../../utils/perfMarks';
 import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
@@ -282,6 +290,11 @@ export default function HomePage({ navigation }: HomePageProps) {
   const first = interim ? 'loaded' : pagedListStatus(feedState);
   const retry = () => getData(true, false);
 
+  const rows = interim ?? feedState.items;
+  useEffect(() => {
+    if (rows.length) markAfterPaint(FIRST_FEED_ROW_MARK);
+  }, [rows]);
+
   const { hostLists, bannerList, infoList, goldLists } = blocks;
   const header = (
     <View style={styles.header}>
@@ -322,7 +335,7 @@ export default function HomePage({ navigation }: HomePageProps) {
       <NewsList
         ref={listRef}
         fromTo="home"
-        data={interim ?? feedState.items}
+        data={rows}
         isRefreshData={feedState.refreshing}
         isLoadingMoreData={feedState.loadingMore}
         isScrollToBottom={feedState.atEnd}
