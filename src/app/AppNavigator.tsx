@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendHomeRequests } from '../pages/main/home/homeRequests';
@@ -70,7 +70,9 @@ export function AppNavigator() {
     const initRootPage = (name: RootRouteName) => {
       NavigationService.setRootRouteName(name);
       dispatch(updateCurrentRouteName(name));
-      setInitialRouteName(name);
+      // Drawn in slices: answers that come meanwhile (the home tab's first page) are read
+      // between them, so the first screen can be drawn with them.
+      startTransition(() => setInitialRouteName(name));
     };
     readWelcomeFlag().then((shown) => {
       if (!mounted) return;

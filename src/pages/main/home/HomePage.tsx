@@ -33,7 +33,7 @@ import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/server
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { HomeSearchBar } from './HomeSearchBar';
-import { takeHomeRequest } from './homeRequests';
+import { earlyFeedAnswer, takeHomeRequest } from './homeRequests';
 import { HotSearchBar, type HotWord } from './HotSearchBar';
 import { type HotItem, NewsTitleRow } from './NewsTitleRow';
 import { PriceMarquee, type PriceTickerItem } from './PriceMarquee';
@@ -112,8 +112,13 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [blocks, setBlocks] = useState<HeaderBlocks>(NO_BLOCKS);
   // The rows of the first page 1, sent before the categories came, while the first category's
   // page 1 is on its way: the paged list drops an answer it no longer waits for.
-  const [interim, setInterim] = useState<readonly FeedItem[] | null>(null);
-  const interimRows = useRef<readonly FeedItem[] | null>(null);
+  // A page 1 sent early that has come by the first drawing is drawn at once, in the same frame
+  // as the screen; the paged list takes the same answer at mount.
+  const [interim, setInterim] = useState<readonly FeedItem[] | null>(() => {
+    const early = earlyFeedAnswer();
+    return early ? rowsOf(early) : null;
+  });
+  const interimRows = useRef<readonly FeedItem[] | null>(interim);
   const keepInterim = (rows: readonly FeedItem[] | null) => {
     interimRows.current = rows;
     setInterim(rows);

@@ -69,6 +69,12 @@ export function sendHomeRequests(): void {
   sendEarly('GetSearchList', (done) => Api.GetSearchList({}, ok(done), fail(done)));
 }
 
+/** The answer of the early page 1 when it has come already (it stays to be taken). */
+export function earlyFeedAnswer(): AnswerOf<'GetInfoList'> | undefined {
+  const outcome = early.get('GetInfoList')?.outcome;
+  return outcome?.ok ? (outcome.answer as AnswerOf<'GetInfoList'>) : undefined;
+}
+
 /**
  * Takes the early request `name` with the callbacks the home screen would have given it; false
  * when none is waiting (the screen then sends its own). An answer that came already is handed
