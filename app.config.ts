@@ -77,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ossAccessKeySecret: env('OSS_ACCESS_KEY_SECRET'),
     userDigestPrefix: env('USER_DIGEST_PREFIX'),
     userDigestSuffix: env('USER_DIGEST_SUFFIX'),
+    researchQrCodeUrl: env('RESEARCH_QR_CODE_URL', `${LOCAL_API}/media/research-qr.png`),
     // The app does not use expo-router; naming a root keeps the CLI from taking src/app for one.
     router: { root: 'app' },
   },

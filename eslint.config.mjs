@@ -64,6 +64,8 @@ export default tseslint.config(
       // Written by bench/lib/baselineLibraries.mjs: the app's own imports, whatever they are.
       'bench/baseline/libraries.ts',
       'bench/baseline/deferredLibraries.ts',
+      // Written by scripts/make-chart-page.mjs: the chart library and the formatters, compiled.
+      'src/components/chart/chartPage.generated.ts',
       'android/',
       'ios/',
     ],

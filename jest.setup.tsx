@@ -95,10 +95,13 @@ jest.mock('expo-audio', () => {
       }),
       remove: jest.fn(),
       release: jest.fn(),
+      setPlaybackRate: jest.fn(),
+      setActiveForLockScreen: jest.fn(),
       ...mockListeners(),
       playing: false,
       currentTime: 0,
       duration: 0,
+      volume: 1,
       isLoaded: false,
     };
     players.push(player);

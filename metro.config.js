@@ -18,6 +18,16 @@ const settingsKey = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(settingsKey).digest('hex')}`;
 
+// The chart library's helpers (tslib) name, for ES module importers, a wrapper that reads its
+// CommonJS file as a default export, which the bundler's interop leaves undefined; its own ES
+// module build has the same helpers as named exports.
+const TSLIB_ES = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
+const baseResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_ES };
+  return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =core the size floor (the
 // core stack alone).
 const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx', core: 'core-entry.tsx' };

@@ -90,6 +90,7 @@ export async function startServer({
       ethExplorerUrl: `${origin}/explorer/eth`,
       ossEndpoint: `${origin}/oss`,
       ossBucketHost: `${origin}/oss/marluneresource`,
+      researchQrCodeUrl: `${origin}/media/research-qr.png`,
       // Browser tests reach the app's services through window.__marlune.
       ...(e2eHooks ? { e2eHooks: true } : {}),
     };
@@ -258,6 +259,8 @@ export async function startServer({
       method: req.method,
       path: url.pathname,
       query,
+      // Whether this answer goes out reshaped (a route that writes raw JSON sends a plain one then).
+      oddAnswers: oddFor(url.pathname),
       rawBody: raw,
       body,
       form: Object.fromEntries(form),

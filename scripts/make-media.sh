@@ -165,6 +165,8 @@ media() {
   clip
   tune audio-1.mp3 523 587 659 698 784 880 988 1047 988 880 784 698
   tune audio-2.mp3 392 330 262 330 392 523 392 330 262 196 262 330 392 262
+  # The FM channel's two-second programmes (plain WAV, no encoder needed).
+  node scripts/make-fm-clips.mjs
 }
 
 case "${1:-all}" in

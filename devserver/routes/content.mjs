@@ -41,17 +41,6 @@ const bulletin = (id) => ({
   shareUrl: `https://www.marlune.local/bulletin/${id}`,
   isLike: 0,
 });
-const audio = (id) => ({
-  id,
-  type: 1,
-  seen_title: `澜屿电台第${id}期`,
-  seen_audio_img: '/media/avatar.png',
-  seen_audio_url: `/media/fm-${id}.mp3`,
-  audio_abstract: '每日财经要闻十分钟。',
-  shareUrl: `https://www.marlune.local/audio/${id}`,
-  mediumTime: 600,
-  viewCount: 1200 + id,
-});
 const post = (id) => ({
   id,
   status: id === 1 ? 2 : 1,
@@ -132,7 +121,6 @@ export default [
   },
   { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
   { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
-  { path: '/api/SeenAudio/List', handle: (ctx) => ctx.ok(paged(rows(12, audio), pageOf(ctx))) },
   {
     path: '/api/Bulletin/List',
     handle: (ctx) => {
@@ -174,24 +162,6 @@ export default [
   {
     path: '/api/columns/Info',
     handle: (ctx) => ctx.ok({ ...topic(Number(ctx.query.id) || 1), list: [] }),
-  },
-  {
-    path: '/api/Continuity/List',
-    handle: (ctx) =>
-      ctx.ok(
-        paged(
-          rows(3, (id) => ({ id, title: `连载${id}`, image: '/media/avatar.png' })),
-          pageOf(ctx),
-        ),
-      ),
-  },
-  {
-    path: '/api/Continuity/BookList',
-    handle: (ctx) => ctx.ok({ id: Number(ctx.query.id) || 1, title: '连载', list: [] }),
-  },
-  {
-    path: '/api/Continuity/BookInfo',
-    handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '连载章节')),
   },
   {
     // Only the addresses of data/links.json have a record behind them.

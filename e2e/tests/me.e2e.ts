@@ -55,7 +55,7 @@ test('a guest opens every row that needs no account', async ({ openApp, page }) 
   await page.getByTestId('tab-MePage').click();
   const me = page.getByTestId('me-page');
   const rows: [string, string][] = [
-    ['我的下载', 'placeholder-DownLoadListPage'],
+    ['我的下载', 'download-list-page'],
     ['消息中心', 'placeholder-NoticeMainPage'],
     ['意见反馈', 'placeholder-FeedbackPage'],
     ['浏览历史', 'history-page'],

@@ -91,6 +91,55 @@ test('the other tabs draw under odd answers', async ({ openApp, page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the FM channel and the download list draw from odd answers', async ({
+  openApp,
+  page,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('SonariPage');
+  const channel = page.getByTestId('sonari-page').last();
+  const rows = channel.getByTestId('audio-list-item');
+  await expect(rows.first()).toBeVisible();
+  // The entry without an id, the one whose address is no web address and the usable rows.
+  await expect(channel.getByText('没有编号的节目')).toBeVisible();
+  await expect(channel).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-fm-channel');
+
+  await rows.first().getByRole('button', { name: '收听', exact: true }).click();
+  await expect(page.getByTestId('player-bottom-view')).toBeVisible();
+  await rows.first().getByRole('button', { name: '下载', exact: true }).click();
+  await app.advance(200);
+  await channel.getByRole('button', { name: '下载列表' }).click();
+  const list = page.getByTestId('download-list-page').last();
+  await expect(list.getByTestId('download-list-item')).toHaveCount(1);
+  await expect(list.getByText('已下载')).toBeVisible();
+  await expect(list).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the serial screens draw from odd answers', async ({ openApp, page }, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('SerializeMainPage');
+  const main = page.getByTestId('serialize-main-page').last();
+  await expect(main.getByTestId('serial-card').first()).toBeVisible();
+  await expect(main).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-serial-list');
+
+  await app.goPage('SerializeItemListPage', { id: 301 });
+  const serial = page.getByTestId('serialize-item-list-page').last();
+  await expect(serial.getByTestId('serial-uploaded')).toBeVisible();
+  await expect(serial).not.toContainText(GARBLED);
+
+  await app.goPage('SerializeDetailPage', { id: 3101 });
+  const article = page.getByTestId('serialize-detail-page').last();
+  await expect(article.getByRole('heading')).toBeVisible();
+  await expect(article).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-serial-article');
+  expect(errors).toEqual([]);
+});
+
 test('the calculators draw their coins and rows from odd answers', async ({
   openApp,
   page,
@@ -141,5 +190,75 @@ test('the calculators draw their coins and rows from odd answers', async ({
   // The contract calculator stays below on the stack.
   await expect(page.getByTestId('calc-result-panel').last()).toContainText('收益率');
   await expect(page.getByTestId('calc-form').last()).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the finance calendar draws its tabs, cards and panels from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ ...ODD, signedIn: true });
+  await app.goPage('FinanceCalendarPage');
+  const calendar = page.getByTestId('finance-calendar');
+  await expect(calendar.getByTestId('calendar-event-0')).toBeVisible();
+  await expect(calendar).not.toContainText(GARBLED);
+  await calendar.getByRole('button', { name: '快速筛选', exact: true }).click();
+  await expect(page.getByTestId('calendar-keyword-panel')).toBeVisible();
+  await shot(page, info, 'odd-calendar');
+  await page.getByTestId('calendar-keyword-search').click();
+  await server.waitFor('/api/Dailyfx/PcList', 2);
+  await app.scrollToEnd(calendar.getByTestId('calendar-list'));
+  await expect(calendar.getByTestId('calendar-event-0')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the research digest draws the sections it can read from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await page.setViewportSize({ width: 375, height: 4600 });
+  await app.goPage('ResearchReportPage');
+  await server.waitFor('/api/ResearchReport/Info', 9);
+  await app.settle();
+  const digest = page.getByTestId('research-report');
+  await expect(digest.getByTestId('section-google-position')).toBeVisible();
+  await expect(digest.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/);
+  await expect(digest).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-research');
+  expect(errors).toEqual([]);
+});
+
+test('the publish chooser, and forms opened from it, draw from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ ...ODD, signedIn: true });
+  await app.goPage('PostMessageSelectPage');
+  const chooser = page.getByTestId('publish-select-page');
+  await expect(chooser.getByTestId('publish-kind-calendar')).toBeInViewport({ ratio: 1 });
+  await app.settle();
+  await expect(chooser).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-publish-chooser');
+  // The article kind came without its list: its form has no category.
+  await chooser.getByRole('button', { name: '发布文章' }).click();
+  const article = page.getByTestId('post-message-page');
+  await expect(article.getByRole('button', { name: '文章分类' })).toHaveText(/^\P{L}*$/u);
+  await app.pop();
+  // The flash item kind came without its name: its row still opens its form, which publishes.
+  await chooser.getByTestId('publish-kind-bulletin').click();
+  const bulletin = page.getByTestId('post-bulletin-page');
+  await bulletin.getByLabel('快讯标题').fill('标题');
+  await bulletin.getByLabel('正文').fill('内容');
+  await app.advance(100);
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await server.waitFor('/api/Publish/Bulletin');
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -107,7 +107,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 function tabScreen<K extends TabRouteName>(name: K) {
-  return <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />;
+  return <Tab.Screen key={name} name={name} getComponent={TAB_SCREENS[name]} />;
 }
 
 /** The bottom tab bar with the home, flash-news, video and me tabs. */

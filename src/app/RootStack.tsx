@@ -40,7 +40,7 @@ const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as StackRouteName[];
 
 // Generic, so each route's screen is checked against that route's own parameters.
 function routeScreen<K extends StackRouteName>(name: K) {
-  return <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />;
+  return <Stack.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />;
 }
 
 /** Every screen of the app under its route name; `MainTabPage` first. No header is drawn. */

@@ -1,4 +1,9 @@
-// Screens (and the error state's header) that a browser loads only when they are first needed
-// (see deferredScreens.web.ts). A phone's bundle holds every screen from the start, so here they
-// are the screens themselves.
-export * from './laterScreens';
+import { LATER_SCREENS, type LaterName, type LaterScreen } from './laterScreens';
+
+// A phone's bundle holds every screen from the start (see deferredScreens.web.ts for a
+// browser's): the loader reads the screen's module when its route is first drawn.
+export function later<K extends LaterName>(name: K): () => LaterScreen<K> {
+  return LATER_SCREENS[name] as () => LaterScreen<K>;
+}
+
+export { PageHeader } from '../components/PageHeader';

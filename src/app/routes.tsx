@@ -3,28 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import HomePage from '../pages/main/home/HomePage';
-// Every screen but the home tab, loaded in a browser only once one of them is opened.
-import {
-  AboutAppPage,
-  CarryCoinCalcPage,
-  ContractCalcPage,
-  HistoryPage,
-  LogOffPage,
-  MePage,
-  NewsDetailPage,
-  NoticeWebViewPage,
-  PlaceholderPage,
-  PlaceholderTab,
-  PushSettingPage,
-  PushSettingPage1,
-  WelcomePage,
-} from './deferredScreens';
+import { later } from './deferredScreens';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
 /**
  * The one route table of the app: the screen of every route (the parameters of each are in
  * routeParams.ts). A screen whose work has not landed yet is a placeholder; its work replaces
- * that one entry.
+ * that one entry with `XPage: later('XPage')` and adds the loader of its module to
+ * laterScreens.ts. A route's screen module is read when the route is first drawn (a test that
+ * draws one screen compiles only that screen), and a browser loads every screen but the home
+ * tab, drawn first and imported directly, in one bundle when the first of them is opened.
  */
 
 /** A screen of the route stack, receiving its own route's parameters. */
@@ -35,16 +23,16 @@ type StackScreen<K extends StackRouteName> = React.ComponentType<
 type TabScreen<K extends TabRouteName> = React.ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
 /** Placeholder: replaced when the screen's work lands. */
-const TODO = PlaceholderPage;
+const TODO = later('PlaceholderPage');
 
 /**
  * The route stack's screens, in the order of registration. `MainTabPage` is drawn by the
  * stack itself (the tab bar), so it has no entry here.
  */
-export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
-  WelcomePage,
-  NewsDetailPage,
-  NoticeWebViewPage,
+export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
+  WelcomePage: later('WelcomePage'),
+  NewsDetailPage: later('NewsDetailPage'),
+  NoticeWebViewPage: later('NoticeWebViewPage'),
   AllCategoryPage: TODO,
   CategoryNewsListPage: TODO,
   VideoNewDetailPage: TODO,
@@ -66,8 +54,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   MySectionPage: TODO,
   PersonAuthPage: TODO,
   MediaAuthPage: TODO,
-  PushSettingPage,
-  PushSettingPage1,
+  PushSettingPage: later('PushSettingPage'),
+  PushSettingPage1: later('PushSettingPage1'),
   VerifyPhoneNumPage: TODO,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
@@ -75,38 +63,43 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: StackScreen<K> } = {
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
   MarketPage: TODO,
-  PostMessagePage: TODO,
-  PostCirclePage: TODO,
-  SonariPage: TODO,
-  PostMessageSelectPage: TODO,
+  PostMessagePage: later('PostMessagePage'),
+  PostCirclePage: later('PostCirclePage'),
+  SonariPage: later('SonariPage'),
+  PostMessageSelectPage: later('PostMessageSelectPage'),
   PostVideoPage: TODO,
   PostAudioPage: TODO,
-  PostBulletinPage: TODO,
-  PostCalendarPage: TODO,
+  PostBulletinPage: later('PostBulletinPage'),
+  PostCalendarPage: later('PostCalendarPage'),
   AuthorPersonalPage: TODO,
-  DownLoadListPage: TODO,
-  HistoryPage,
+  DownLoadListPage: later('DownLoadListPage'),
+  HistoryPage: later('HistoryPage'),
   MyCollectPage: TODO,
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
   BlockChainExplorerPage: TODO,
-  CarryCoinCalcPage,
-  ContractCalcPage,
-  ResearchReportPage: TODO,
+  CarryCoinCalcPage: later('CarryCoinCalcPage'),
+  ContractCalcPage: later('ContractCalcPage'),
+  ResearchReportPage: later('ResearchReportPage'),
   MyCommentPage: TODO,
   ToolsListPage: TODO,
-  AboutAppPage,
-  SerializeMainPage: TODO,
-  SerializeItemListPage: TODO,
-  SerializeDetailPage: TODO,
-  LogOffPage,
-  FinanceCalendarPage: TODO,
+  AboutAppPage: later('AboutAppPage'),
+  SerializeMainPage: later('SerializeMainPage'),
+  SerializeItemListPage: later('SerializeItemListPage'),
+  SerializeDetailPage: later('SerializeDetailPage'),
+  LogOffPage: later('LogOffPage'),
+  FinanceCalendarPage: later('FinanceCalendarPage'),
 };
+
+const placeholderTab = later('PlaceholderTab');
 
 /** Placeholder tab: replaced when the tab's work lands. */
 const tabPlaceholder = (label: string) =>
-  function TabPlaceholder(props: Omit<React.ComponentProps<typeof PlaceholderTab>, 'label'>) {
+  function TabPlaceholder(
+    props: Omit<React.ComponentProps<ReturnType<typeof placeholderTab>>, 'label'>,
+  ) {
+    const PlaceholderTab = placeholderTab();
     return <PlaceholderTab {...props} label={label} />;
   };
 
@@ -114,9 +107,9 @@ const tabPlaceholder = (label: string) =>
  * The tab screens of `MainTabPage`. The home tab hands its navigation object to the navigation
  * service when it is created (the real home tab must do the same).
  */
-export const TAB_SCREENS: { [K in TabRouteName]: TabScreen<K> } = {
-  HomePage,
-  ExpressPage: tabPlaceholder('快讯'),
-  AuditionPage: tabPlaceholder('视频'),
-  MePage,
+export const TAB_SCREENS: { [K in TabRouteName]: () => TabScreen<K> } = {
+  HomePage: () => HomePage,
+  ExpressPage: () => tabPlaceholder('快讯'),
+  AuditionPage: () => tabPlaceholder('视频'),
+  MePage: later('MePage'),
 };

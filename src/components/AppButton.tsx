@@ -103,9 +103,12 @@ export function AppButton({
       <View
         style={boxStyle}
         testID={testID}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ disabled: true }}
+        // The browser build reads only the aria form.
+        aria-disabled
       >
         {label}
       </View>

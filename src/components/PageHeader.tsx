@@ -65,7 +65,13 @@ export function PageHeader({
   if (leftContent) left = leftContent;
   else if (!hiddenBackItem) {
     left = (
-      <TouchableOpacity onPress={back} style={leftItemStyle} testID="page-header-back">
+      <TouchableOpacity
+        onPress={back}
+        style={leftItemStyle}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="page-header-back"
+      >
         <Image
           source={leftIconType === 'back_write' ? Images.icon_back_write : Images.icon_back}
           style={styles.backImg}
@@ -81,6 +87,8 @@ export function PageHeader({
       <TouchableOpacity
         style={styles.rightIcon}
         onPress={() => NavigationService.goPage(route)}
+        accessibilityRole="button"
+        accessibilityLabel={rightIcon === 'search' ? '搜索' : '下载列表'}
         testID={`page-header-${rightIcon}`}
       >
         <Ionicons name={rightIcon === 'search' ? 'search' : 'download-outline'} size={18} />
@@ -91,6 +99,8 @@ export function PageHeader({
       <TouchableOpacity
         style={styles.rightIcon}
         onPress={() => shareModal.current?.show()}
+        accessibilityRole="button"
+        accessibilityLabel="分享"
         testID="page-header-share"
       >
         <Image source={Images.icon_share} style={styles.shareImg} resizeMode="contain" />

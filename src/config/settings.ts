@@ -24,6 +24,8 @@ export interface AppSettings {
   ossAccessKeySecret: string;
   userDigestPrefix: string;
   userDigestSuffix: string;
+  /** The QR-code picture under the research digest. */
+  researchQrCodeUrl: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -44,6 +46,7 @@ const DEFAULTS: AppSettings = {
   ossAccessKeySecret: '',
   userDigestPrefix: '',
   userDigestSuffix: '',
+  researchQrCodeUrl: '',
 };
 
 /** Only the addresses may be replaced at run time, never the texts agreed with the back end. */
@@ -56,6 +59,7 @@ const RUNTIME_KEYS = [
   'ethExplorerUrl',
   'ossEndpoint',
   'ossBucketHost',
+  'researchQrCodeUrl',
 ] as const;
 
 function pick(source: unknown, keys: readonly (keyof AppSettings)[]): Partial<AppSettings> {

@@ -247,7 +247,28 @@ describe('pickers', () => {
   beforeEach(() => {
     imagePicker.next = null;
     cropper.next = null;
+    cropper.refuse = false;
     cropper.calls.length = 0;
+  });
+
+  it('a file that is no picture is never uploaded, and the reader is told', async () => {
+    const picture = { uri: 'file:///p/a.jpg', width: 10, height: 10, fileSize: 5, isPicture: true };
+    const other = { uri: 'file:///p/b.pdf', width: 0, height: 0, fileSize: 7, isPicture: false };
+    const done = jest.fn();
+    imagePicker.next = [other, picture];
+    MediaService.SelectMutableImg(3, done);
+    await flush();
+    expect(done).toHaveBeenCalledWith([{ uri: 'file:///p/a.jpg', size: 5 }]);
+    imagePicker.next = [other];
+    MediaService.SelectMutableImg(3, done);
+    MediaService.SelectImgFromLibrary(done);
+    cropper.refuse = true;
+    MediaService.SelectClipImageFromLibrary(100, 100, done);
+    MediaService.SelectAvatarFromLibrary(done);
+    await flush();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(0);
+    expect(toasts()).toEqual(Array(5).fill('只能上传图片'));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { settings } from '../config/settings';
 import { Api } from '../network/Api';
 import type { ApiFailure, UploadProgress } from '../network/types';
 import { capture } from '../platform/capture';
-import { CROPPER_TEXTS, cropper } from '../platform/cropper';
+import { CROPPER_TEXTS, NotAPictureError, cropper } from '../platform/cropper';
 import { type PickedAsset, imagePicker } from '../platform/imagePicker';
 import {
   STORAGE_LIMITS,
@@ -38,6 +38,9 @@ export interface PickedImage {
 }
 
 export const COVER_CROP_TITLE = '生成封面';
+
+/** Said when a file picked as a picture is none (a video, a document, a damaged file). */
+export const NOT_A_PICTURE_TEXT = '只能上传图片';
 
 // The storage client is set up once, when the service loads, and lives as long as the app.
 const storage = createStorageClient(
@@ -101,6 +104,20 @@ const withFileScheme = (path: string) =>
 const quietly = <T>(promise: Promise<T>, use: (value: T) => void) => {
   promise.then(use).catch(() => undefined);
 };
+
+/** A crop pick: a file that is no picture is refused with a word; other failures end silently. */
+const cropped = <T>(promise: Promise<T>, use: (value: T) => void) => {
+  promise.then(use).catch((e: unknown) => {
+    if (e instanceof NotAPictureError) Toast.show(NOT_A_PICTURE_TEXT);
+  });
+};
+
+/** The pictures of a pick; when any picked file is none, the reader is told. */
+function picturesOf(list: readonly PickedAsset[]): PickedAsset[] {
+  const pictures = list.filter((a) => a.isPicture !== false);
+  if (pictures.length < list.length) Toast.show(NOT_A_PICTURE_TEXT);
+  return pictures;
+}
 
 /** Captures a drawn view as a JPEG at quality 0.5; a failure ends silently. */
 export function takeSnapshotWithRef(view: View | number, done: (uri: string) => void): void {
@@ -179,21 +196,22 @@ export function toUploadVideo(
 /** Picks one photo (quality 0.3) and uploads it with the overlay. */
 export function SelectImgFromLibrary(done: (path: string) => void): void {
   quietly(imagePicker.pickImages({ multiple: false, quality: 0.3 }), (list) => {
-    const first = list?.[0];
+    const first = picturesOf((list ?? []).slice(0, 1))[0];
     if (first) toUploadImage(first.uri, done);
   });
 }
 
-/** Picks up to `max` pictures, uncropped, in the picker's order. */
+/** Picks up to `max` pictures, uncropped, in the picker's order; files that are none are left out. */
 export function SelectMutableImg(max: number, done: (list: PickedImage[]) => void): void {
   quietly(imagePicker.pickImages({ multiple: true, max }), (list) => {
-    if (list?.length) done(list.slice(0, max).map((a) => ({ uri: a.uri, size: a.fileSize ?? 0 })));
+    const pictures = picturesOf(list ?? []).slice(0, max);
+    if (pictures.length) done(pictures.map((a) => ({ uri: a.uri, size: a.fileSize ?? 0 })));
   });
 }
 
 /** Picks one picture cropped to 250 by 250 and uploads it with the overlay. */
 export function SelectAvatarFromLibrary(done: (path: string) => void): void {
-  quietly(cropper.pickAndCrop({ width: 250, height: 250 }), (picked) => {
+  cropped(cropper.pickAndCrop({ width: 250, height: 250 }), (picked) => {
     if (picked) toUploadImage(picked.uri, done);
   });
 }
@@ -213,7 +231,7 @@ export function SelectClipImageFromLibrary(
   height: number,
   done: (path: string, size: number) => void,
 ): void {
-  quietly(cropper.pickAndCrop({ width, height }), (picked) => {
+  cropped(cropper.pickAndCrop({ width, height }), (picked) => {
     if (picked) done(picked.uri, picked.size);
   });
 }

@@ -228,7 +228,7 @@ describe('the run and the queue', () => {
     expect(h.manager.checkCanCreateDownLoadTask()).toBe(true);
   });
 
-  it('a failed transfer keeps its partial state, frees the slot and switches the run off with "下载失败"', async () => {
+  it('a failed transfer leaves its entry not begun and no partial file, frees the slot and switches the run off with "下载失败"', async () => {
     await listed(programme(2), programme(1));
     switchRun(true);
     const job = h.transfer.last();
@@ -236,11 +236,11 @@ describe('the run and the queue', () => {
     job.progress(300, 1000);
     job.fail();
     await settle(1000);
-    expect(entry(2)).toMatchObject({
-      downloadLocalUrl: '',
-      downloadProgress: 0.3,
-      downloadFileSize: 1000,
-    });
+    expect(entry(2)).toMatchObject({ downloadLocalUrl: '', isWaitDownload: false });
+    expect(h.download.hasBegun(entry(2))).toBe(false);
+    expect(entry(2).downloadProgress).toBeUndefined();
+    expect(h.transfer.removed).toEqual(['2_2.mp3']);
+    expect(ids(state().downloadList)).toEqual([2, 1]);
     expect(state().isDownLoading).toBe(false);
     expect(toasts()).toEqual(['下载失败']);
     expect(h.manager.checkCanCreateDownLoadTask()).toBe(true);
@@ -391,19 +391,18 @@ describe('restoring the list', () => {
     expect(transfers()).toEqual(['3.mp3']);
   });
 
-  it('resolves kept files again and forgets files that are gone', async () => {
+  it('resolves kept files again and forgets files that are gone, whose entries count as not begun', async () => {
+    const done = { downloadProgress: 1, downloadFileSize: 1000, writtenSize: 1000 };
     const stored = [
-      { ...programme(2), downloadLocalUrl: '2_2.mp3', downloadProgress: 1 },
-      { ...programme(1), downloadLocalUrl: '1_1.mp3', downloadProgress: 1 },
-      { ...programme(0), downloadLocalUrl: '../../secret', downloadProgress: 1 },
+      { ...programme(2), downloadLocalUrl: '2_2.mp3', ...done },
+      { ...programme(1), downloadLocalUrl: '1_1.mp3', ...done },
+      { ...programme(0), downloadLocalUrl: '../../secret', ...done },
     ];
     await h.storage.setItem('fm_download_list', JSON.stringify(stored));
     h.transfer.files.add('2_2.mp3');
     await h.store.dispatch(h.download.initFMDownLoadListFromLocalStore());
-    expect(state().downloadList.map((e) => e.downloadLocalUrl)).toEqual([
-      'file:///docs/2_2.mp3',
-      '',
-      '',
-    ]);
+    const list = state().downloadList;
+    expect(list.map((e) => e.downloadLocalUrl)).toEqual(['file:///docs/2_2.mp3', '', '']);
+    expect(list.map(h.download.hasBegun)).toEqual([true, false, false]);
   });
 });

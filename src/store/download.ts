@@ -105,6 +105,18 @@ let transferring: { id: Id; jobId: number; fileName: string; dispatch: SliceDisp
   null;
 
 const hasFile = (entry: DownloadItem) => Boolean(entry.downloadLocalUrl);
+
+/** The transfer fields of an entry whose transfer has not begun (or left nothing behind). */
+const NOT_BEGUN: Pick<DownloadItem, 'downloadFileSize' | 'writtenSize' | 'downloadProgress'> = {
+  downloadFileSize: undefined,
+  writtenSize: undefined,
+  downloadProgress: undefined,
+};
+
+/** A transfer of the entry has begun at some time (its begin report set the size). */
+export function hasBegun(entry: DownloadItem): boolean {
+  return typeof entry.downloadFileSize === 'number';
+}
 const isListed = (id: Id) => latest.downloadList.some((e) => e.id === id);
 
 /** The written share, 0 while the length is unknown, never outside 0 to 1. */
@@ -160,10 +172,15 @@ function startEntry(dispatch: SliceDispatch, entry: DownloadItem): void {
     },
     error(_error, stopped) {
       clearTransfer();
-      // A transfer that never began leaves its entry waiting no longer, as a begun one does.
-      if (!begun) patchEntry(dispatch, id, { isWaitDownload: false });
-      if (stopped) return;
-      // Without this the run would stand still with nothing running.
+      if (stopped) {
+        // A stopped transfer keeps its partial state; one that never began waits no longer.
+        if (!begun) patchEntry(dispatch, id, { isWaitDownload: false });
+        return;
+      }
+      // A failed transfer leaves nothing half-written and its entry not begun, so its row
+      // offers the download again; without switching off, the run would stand still.
+      patchEntry(dispatch, id, { ...NOT_BEGUN, isWaitDownload: false });
+      DownloadManager.discardFile(fileName);
       notice.show(DOWNLOAD_FAILED_TEXT);
       if (latest.isDownLoading) dispatch(changeDownloadState(false));
     },
@@ -277,12 +294,17 @@ export function saveFMDownLoadList(): Promise<void> {
   return StorageUtil.saveItem(DOWNLOAD_STORAGE_KEY, stored).catch(() => undefined);
 }
 
-/** A stored entry as it is used again: its file checked and resolved, waiting no more. */
+/**
+ * A stored entry as it is used again: its file checked and resolved, waiting no more. An
+ * entry whose file has gone since counts as not downloaded and not begun.
+ */
 async function restoreEntry(stored: Record<string, unknown>): Promise<DownloadItem> {
   const name = stored.downloadLocalUrl;
   const present = isSafeFileName(name) && (await fileTransfer.exists(name).catch(() => false));
+  const gone = !present && typeof name === 'string' && name !== '';
   return {
     ...(stored as unknown as DownloadItem),
+    ...(gone ? NOT_BEGUN : {}),
     downloadLocalUrl: present ? fileTransfer.resolve(name) : '',
     isWaitDownload: false,
   };

@@ -19,4 +19,5 @@ export const TEST_SETTINGS: AppSettings = {
   ossAccessKeySecret: 'test-key-secret',
   userDigestPrefix: 'abc',
   userDigestSuffix: 'XY',
+  researchQrCodeUrl: 'https://www.marlune.test/media/research-qr.png',
 };

@@ -82,6 +82,8 @@ const RECORD_KEYS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
   VideoNewDetailPage: ['id'],
   ExpressDetailPage: ['id'],
   AuthorPersonalPage: ['table_name', 'table_id'],
+  SerializeItemListPage: ['id'],
+  SerializeDetailPage: ['id'],
 };
 
 const HORIZONTAL = Object.freeze({ transitionType: 'forHorizontal' as const });

@@ -1,4 +1,5 @@
-// The app's own pictures, drawn by scripts/make-media.sh and scripts/make-home-images.sh.
+// The app's own pictures, drawn by scripts/make-media.sh, scripts/make-home-images.sh and
+// scripts/make-research-images.sh.
 import floatLayerError from './floatLayerError.png';
 import floatLayerProblem from './floatLayerProblem.png';
 import floatLayerSuccess from './floatLayerSuccess.png';
@@ -6,6 +7,7 @@ import floatLayerWarning from './floatLayerWarning.png';
 import ic_add from './ic_add.png';
 import ic_fatie from './ic_fatie.png';
 import ic_hot from './ic_hot.png';
+import ic_picture from './ic_picture.png';
 import ic_report from './ic_report.png';
 import ic_sonari from './ic_sonari.png';
 import ic_zhuanti from './ic_zhuanti.png';
@@ -21,6 +23,16 @@ import icon_email from './icon_email.png';
 import icon_search from './icon_search.png';
 import icon_share from './icon_share.png';
 import marlune_logo from './marlune_logo.png';
+import icon_star from './icon_star.png';
+import medal_1 from './medal_1.png';
+import medal_2 from './medal_2.png';
+import medal_3 from './medal_3.png';
+import research_badge from './research_badge.png';
+import research_header from './research_header.png';
+import research_hot_bg from './research_hot_bg.png';
+import research_hot_icon from './research_hot_icon.png';
+import research_title_blue from './research_title_blue.png';
+import research_title_red from './research_title_red.png';
 import umeng_socialize_qq from './umeng_socialize_qq.png';
 import umeng_socialize_sina from './umeng_socialize_sina.png';
 import umeng_socialize_wechat from './umeng_socialize_wechat.png';
@@ -34,6 +46,7 @@ export const Images = Object.freeze({
   ic_add,
   ic_fatie,
   ic_hot,
+  ic_picture,
   ic_report,
   ic_sonari,
   ic_zhuanti,
@@ -49,6 +62,16 @@ export const Images = Object.freeze({
   icon_search,
   icon_share,
   marlune_logo,
+  icon_star,
+  medal_1,
+  medal_2,
+  medal_3,
+  research_badge,
+  research_header,
+  research_hot_bg,
+  research_hot_icon,
+  research_title_blue,
+  research_title_red,
   umeng_socialize_qq,
   umeng_socialize_sina,
   umeng_socialize_wechat,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { device } from '../../platform/device';
-import { measureView } from '../../platform/measure';
+import { measureView, type ViewBox } from '../../platform/measure';
 import { Color } from '../../utils/Color';
 import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
@@ -20,12 +20,18 @@ export const PANEL_MAX_HEIGHT = 400;
 export const PANEL_MS = 300;
 export const CHIP_WIDTH = Math.round((SCREEN_WIDTH - 60) / 4);
 
+/** Where a panel's top goes, given the anchor's measured box. */
+export type PanelTop = (anchor: ViewBox) => number;
+
+/** The category bars' rule: from the bar's top edge on Android, its bottom edge on iOS. */
+const barPanelTop: PanelTop = (box) => (device.isIOS ? box.top + box.height : box.top);
+
 /**
- * The drop-down state of a bar: the layer shown, the panel's top and its animated height.
- * `open` measures the bar and unrolls the panel below it (from the bar's top edge on Android,
- * its bottom edge on iOS); `close` rolls it up, hides the layer, then runs the given action.
+ * The drop-down state of an anchor (a bar, a filter row): the layer shown, the panel's top and
+ * its animated height. `open` measures the anchor and unrolls the panel at the top `panelTop`
+ * gives; `close` rolls it up, hides the layer, then runs the given action.
  */
-export function useDropDown() {
+export function useDropDown(panelTop: PanelTop = barPanelTop) {
   const [showModal, setShowModal] = useState(false);
   const [modalTop, setModalTop] = useState(0);
   const modalHeight = useRef(new Animated.Value(0)).current;
@@ -37,13 +43,16 @@ export function useDropDown() {
     [],
   );
 
-  const open = useCallback((bar: unknown) => {
-    measureView(bar).then((box) => {
-      if (!live.current) return;
-      setModalTop(box ? (device.isIOS ? box.top + box.height : box.top) : 0);
-      setShowModal(true);
-    });
-  }, []);
+  const open = useCallback(
+    (anchor: unknown) => {
+      measureView(anchor).then((box) => {
+        if (!live.current) return;
+        setModalTop(box ? panelTop(box) : 0);
+        setShowModal(true);
+      });
+    },
+    [panelTop],
+  );
 
   useEffect(() => {
     if (!showModal) return;
@@ -85,20 +94,17 @@ export interface ChipItem {
 
 /**
  * The drop-down layer: a transparent full-screen modal whose backdrop (and the Android back
- * button) rolls the panel up; the panel holds one chip per item, four to a row.
+ * button) rolls the panel up; the white panel spans the screen at its top and clips what it
+ * holds to its animated height.
  */
-export function DropDownLayer<T extends ChipItem>({
+export function DropDownModal({
   dropDown,
-  items,
-  isSelected,
-  onPressChip,
   testID,
+  children,
 }: {
   dropDown: DropDown;
-  items: readonly T[];
-  isSelected?: (item: T) => boolean;
-  onPressChip: (item: T) => void;
   testID: string;
+  children: React.ReactNode;
 }) {
   const { showModal, modalTop, modalHeight, close } = dropDown;
   const onRequestClose = () => close();
@@ -113,29 +119,47 @@ export function DropDownLayer<T extends ChipItem>({
         style={[styles.panel, { top: modalTop, maxHeight: modalHeight }]}
         testID={`${testID}-panel`}
       >
-        <View style={styles.grid}>
-          {items.map((item, i) => {
-            const selected = isSelected?.(item) ?? false;
-            return (
-              <TouchableOpacity
-                key={i}
-                style={[styles.chip, i % 4 === 3 && styles.lastInRow, selected && styles.selected]}
-                onPress={() => onPressChip(item)}
-                accessibilityState={{ selected }}
-                testID={`${testID}-chip-${i}`}
-              >
-                <AppText
-                  style={[styles.chipText, selected && styles.selectedText]}
-                  numberOfLines={1}
-                >
-                  {textOf(item.name)}
-                </AppText>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        {children}
       </Animated.View>
     </Modal>
+  );
+}
+
+/** The bars' drop-down: one chip per item, four to a row. */
+export function DropDownLayer<T extends ChipItem>({
+  dropDown,
+  items,
+  isSelected,
+  onPressChip,
+  testID,
+}: {
+  dropDown: DropDown;
+  items: readonly T[];
+  isSelected?: (item: T) => boolean;
+  onPressChip: (item: T) => void;
+  testID: string;
+}) {
+  return (
+    <DropDownModal dropDown={dropDown} testID={testID}>
+      <View style={styles.grid}>
+        {items.map((item, i) => {
+          const selected = isSelected?.(item) ?? false;
+          return (
+            <TouchableOpacity
+              key={i}
+              style={[styles.chip, i % 4 === 3 && styles.lastInRow, selected && styles.selected]}
+              onPress={() => onPressChip(item)}
+              accessibilityState={{ selected }}
+              testID={`${testID}-chip-${i}`}
+            >
+              <AppText style={[styles.chipText, selected && styles.selectedText]} numberOfLines={1}>
+                {textOf(item.name)}
+              </AppText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </DropDownModal>
   );
 }
 

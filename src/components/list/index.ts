@@ -1,3 +1,4 @@
 export * from './paging';
 export { usePagedList } from './usePagedList';
 export { ListFooter, ListEmptyText, type ListFooterProps } from './ListFooter';
+export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';

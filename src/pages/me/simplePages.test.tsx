@@ -56,7 +56,9 @@ describe('HistoryPage', () => {
         ],
       }),
     );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    // The rows' buttons, below the header's back button.
+    const rows = screen.getAllByRole('button').filter((b) => b.props.testID !== 'page-header-back');
+    expect(rows.map((b) => b.props.accessibilityLabel)).toEqual([
       '比特币减半之后',
       '岚叔说市',
       '圈子帖',

@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import * as Picker from 'expo-image-picker';
 
+import { isPictureAsset } from '../imagePicker/shared';
 import { makeCropper } from './shared';
 
 export * from './shared';
@@ -27,5 +28,6 @@ export const cropper = makeCropper(async (size) => {
     aspect: [size.width, size.height],
     quality: 1,
   });
-  return result.canceled ? null : (result.assets[0] ?? null);
+  const asset = result.canceled ? null : (result.assets[0] ?? null);
+  return asset && { ...asset, isPicture: isPictureAsset(asset) };
 }, sizeOf);

@@ -1,6 +1,7 @@
 import * as Picker from 'expo-image-picker';
 
-import { makeCropper } from './shared';
+import { isPictureAsset } from '../imagePicker/shared';
+import { makeCropper, NotAPictureError } from './shared';
 
 export * from './shared';
 
@@ -14,6 +15,13 @@ const sizeOf = async (uri: string) => {
 
 /** The browser: a file input, then the centred crop drawn on a canvas at the exact size. */
 export const cropper = makeCropper(async () => {
-  const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-  return result.canceled ? null : (result.assets[0] ?? null);
+  let result: Picker.ImagePickerResult;
+  try {
+    result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  } catch {
+    // The file input takes any file; one that is neither a picture nor a video is not read.
+    throw new NotAPictureError();
+  }
+  const asset = result.canceled ? null : (result.assets[0] ?? null);
+  return asset && { ...asset, isPicture: isPictureAsset(asset) };
 }, sizeOf);

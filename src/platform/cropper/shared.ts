@@ -63,11 +63,22 @@ export interface PickedPicture {
   uri: string;
   width: number;
   height: number;
+  /** false when the picked file is no picture that can be read. */
+  isPicture?: boolean;
+}
+
+/** The pick was of a file that is no picture; nothing was cropped. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('not a picture');
+    this.name = 'NotAPictureError';
+  }
 }
 
 /**
  * A cropper from a platform's way of picking one picture (null when cancelled) and of telling
- * a file's size: the picture is brought to the exact size around its centre.
+ * a file's size: the picture is brought to the exact size around its centre. A pick of a file
+ * that is no picture fails with `NotAPictureError`.
  */
 export function makeCropper(
   pickOne: (size: CropSize) => Promise<PickedPicture | null>,
@@ -80,6 +91,7 @@ export function makeCropper(
   return {
     async pickAndCrop(size) {
       const picked = await pickOne(size);
+      if (picked?.isPicture === false) throw new NotAPictureError();
       return picked ? finish(picked.uri, picked.width, picked.height, size) : null;
     },
     async crop(path, size) {

@@ -1,11 +1,17 @@
 import * as Picker from 'expo-image-picker';
 
-import { type ImagePicker, imageOptions, toPicked } from './shared';
+import { type ImagePicker, REFUSED_FILE, imageOptions, toPicked } from './shared';
 
 export * from './shared';
 
 async function launch(options: Picker.ImagePickerOptions) {
-  const result = await Picker.launchImageLibraryAsync(options);
+  let result: Picker.ImagePickerResult;
+  try {
+    result = await Picker.launchImageLibraryAsync(options);
+  } catch {
+    // The file input takes any file; one that is neither a picture nor a video is not read.
+    return [REFUSED_FILE];
+  }
   return result.canceled ? null : result.assets.map(toPicked);
 }
 

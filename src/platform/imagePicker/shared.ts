@@ -7,6 +7,11 @@ export interface PickedAsset {
   height: number;
   fileName?: string;
   fileSize?: number;
+  /**
+   * false for a file that is no picture the app can draw (a video, a document, a damaged
+   * file); such a file is never uploaded as a picture.
+   */
+  isPicture?: boolean;
 }
 
 export interface ImagePicker {
@@ -21,12 +26,29 @@ export interface ImagePicker {
   readonly appendsVideoExtension: boolean;
 }
 
+/** Whether a picked file is a picture that could be read: of a picture type and with a size. */
+export function isPictureAsset(
+  a: Pick<ImagePickerAsset, 'type' | 'mimeType' | 'width' | 'height'>,
+) {
+  const kind = a.type ?? (a.mimeType?.startsWith('image/') ? 'image' : undefined);
+  return (kind === 'image' || kind === 'livePhoto') && a.width > 0 && a.height > 0;
+}
+
+/** What a pick of a file the picker could not read at all gives: one refused entry. */
+export const REFUSED_FILE: PickedAsset = Object.freeze({
+  uri: '',
+  width: 0,
+  height: 0,
+  isPicture: false,
+});
+
 export const toPicked = (a: ImagePickerAsset): PickedAsset => ({
   uri: a.uri,
   width: a.width,
   height: a.height,
   fileName: a.fileName ?? undefined,
   fileSize: a.fileSize ?? a.file?.size ?? undefined,
+  isPicture: isPictureAsset(a),
 });
 
 export function imageOptions(options: {

@@ -1,0 +1,27 @@
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { OverlayText } from '../../components/overlayTexts';
+import NavigationService from '../../utils/NavigationService';
+
+/** A publish endpoint of `Api`: payload, success and failure callbacks. */
+type PublishEndpoint<P> = (payload: P, onSuccess: () => void, onFailure: () => void) => void;
+
+/**
+ * Sends a form's one publish request under "提交中...". On success the home tab is shown,
+ * which leaves the form and the chooser; on failure the form stays as it was (the client shows
+ * the server's message or its failure text). `done` ends the form gate's request either way.
+ */
+export function sendPublish<P>(endpoint: PublishEndpoint<P>, payload: P, done: () => void): void {
+  LoadingOverlay.open(OverlayText.SUBMITTING);
+  endpoint(
+    payload,
+    () => {
+      LoadingOverlay.close();
+      done();
+      NavigationService.goPage('HomePage');
+    },
+    () => {
+      LoadingOverlay.close();
+      done();
+    },
+  );
+}
