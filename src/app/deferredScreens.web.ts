@@ -12,12 +12,11 @@ import { lazyScreen } from './lazyScreen';
 const loadLater = () => import('./laterScreens');
 
 export function later<K extends LaterName>(name: K): () => LaterScreen<K> {
-  const screen = lazyScreen(() =>
-    loadLater().then((later) => ({
-      default: later.LATER_SCREENS[name]() as React.ComponentType<object>,
-    })),
-  ) as LaterScreen<K>;
-  return () => screen;
+  const load = () => loadLater().then((later) => later.LATER_SCREENS[name]());
+  const screen = lazyScreen<object>(() =>
+    load().then((loaded) => ({ default: loaded as React.ComponentType<object> })),
+  );
+  return () => screen as LaterScreen<K>;
 }
 
 /** Drawn inside a Suspense boundary of its own, which shows nothing until it has come. */

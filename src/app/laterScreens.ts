@@ -4,29 +4,82 @@
 // (deferredScreens.web.ts): modules that two deferred bundles shared would be moved into a
 // common bundle that the browser loads at start.
 export const LATER_SCREENS = {
-  WelcomePage: () => (require('../pages/welcome/WelcomePage') as typeof import('../pages/welcome/WelcomePage')).default,
-  NoticeWebViewPage: () => (require('../pages/common/NoticeWebViewPage') as typeof import('../pages/common/NoticeWebViewPage')).default,
-  PushSettingPage: () => (require('../pages/me/PushSettingPage') as typeof import('../pages/me/PushSettingPage')).default,
-  PushSettingPage1: () => (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1')).default,
-  PostMessagePage: () => (require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')).default,
-  PostCirclePage: () => (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage')).default,
-  SonariPage: () => (require('../pages/sonari/SonariPage') as typeof import('../pages/sonari/SonariPage')).default,
-  PostMessageSelectPage: () => (require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')).default,
-  PostBulletinPage: () => (require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')).default,
-  PostCalendarPage: () => (require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')).default,
-  DownLoadListPage: () => (require('../pages/sonari/DownLoadListPage') as typeof import('../pages/sonari/DownLoadListPage')).default,
-  HistoryPage: () => (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
-  AboutAppPage: () => (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
-  SerializeMainPage: () => (require('../pages/serialize/SerializeMainPage') as typeof import('../pages/serialize/SerializeMainPage')).default,
-  SerializeItemListPage: () => (require('../pages/serialize/SerializeItemListPage') as typeof import('../pages/serialize/SerializeItemListPage')).default,
-  LogOffPage: () => (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
-  FinanceCalendarPage: () => (require('../pages/tools/FinanceCalendarPage') as typeof import('../pages/tools/FinanceCalendarPage')).default,
-  MePage: () => (require('../pages/main/me/MePage') as typeof import('../pages/main/me/MePage')).default,
-  NewsDetailPage: () => (require('../pages/detail/NewsDetailPage') as typeof import('../pages/detail/NewsDetailPage')).default,
-  SerializeDetailPage: () => (require('../pages/serialize/SerializeDetailPage') as typeof import('../pages/serialize/SerializeDetailPage')).default,
-  ContractCalcPage: () => (require('../pages/tools/ContractCalcPage') as typeof import('../pages/tools/ContractCalcPage')).default,
-  CarryCoinCalcPage: () => (require('../pages/tools/CarryCoinCalcPage') as typeof import('../pages/tools/CarryCoinCalcPage')).default,
-  ResearchReportPage: () => (require('../pages/research/ResearchReportPage') as typeof import('../pages/research/ResearchReportPage')).default,
+  WelcomePage: () =>
+    (require('../pages/welcome/WelcomePage') as typeof import('../pages/welcome/WelcomePage'))
+      .default,
+  NoticeWebViewPage: () =>
+    (
+      require('../pages/common/NoticeWebViewPage') as typeof import('../pages/common/NoticeWebViewPage')
+    ).default,
+  PushSettingPage: () =>
+    (require('../pages/me/PushSettingPage') as typeof import('../pages/me/PushSettingPage'))
+      .default,
+  PushSettingPage1: () =>
+    (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1'))
+      .default,
+  PostMessagePage: () =>
+    (
+      require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
+    ).default,
+  PostCirclePage: () =>
+    (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage'))
+      .default,
+  SonariPage: () =>
+    (require('../pages/sonari/SonariPage') as typeof import('../pages/sonari/SonariPage')).default,
+  PostMessageSelectPage: () =>
+    (
+      require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
+    ).default,
+  PostBulletinPage: () =>
+    (
+      require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')
+    ).default,
+  PostCalendarPage: () =>
+    (
+      require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')
+    ).default,
+  DownLoadListPage: () =>
+    (
+      require('../pages/sonari/DownLoadListPage') as typeof import('../pages/sonari/DownLoadListPage')
+    ).default,
+  HistoryPage: () =>
+    (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
+  AboutAppPage: () =>
+    (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
+  SerializeMainPage: () =>
+    (
+      require('../pages/serialize/SerializeMainPage') as typeof import('../pages/serialize/SerializeMainPage')
+    ).default,
+  SerializeItemListPage: () =>
+    (
+      require('../pages/serialize/SerializeItemListPage') as typeof import('../pages/serialize/SerializeItemListPage')
+    ).default,
+  LogOffPage: () =>
+    (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
+  FinanceCalendarPage: () =>
+    (
+      require('../pages/tools/FinanceCalendarPage') as typeof import('../pages/tools/FinanceCalendarPage')
+    ).default,
+  MePage: () =>
+    (require('../pages/main/me/MePage') as typeof import('../pages/main/me/MePage')).default,
+  NewsDetailPage: () =>
+    (require('../pages/detail/NewsDetailPage') as typeof import('../pages/detail/NewsDetailPage'))
+      .default,
+  SerializeDetailPage: () =>
+    (
+      require('../pages/serialize/SerializeDetailPage') as typeof import('../pages/serialize/SerializeDetailPage')
+    ).default,
+  ContractCalcPage: () =>
+    (require('../pages/tools/ContractCalcPage') as typeof import('../pages/tools/ContractCalcPage'))
+      .default,
+  CarryCoinCalcPage: () =>
+    (
+      require('../pages/tools/CarryCoinCalcPage') as typeof import('../pages/tools/CarryCoinCalcPage')
+    ).default,
+  ResearchReportPage: () =>
+    (
+      require('../pages/research/ResearchReportPage') as typeof import('../pages/research/ResearchReportPage')
+    ).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   PlaceholderTab: () =>

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient } from '../../../network/HttpClient';
-import { store } from '../../../store';
 import { envelope, stubAdapter, type StubAnswer } from '../../../testing/httpStub';
 import NavigationService from '../../../utils/NavigationService';
-import HomePage, { type HomePageProps } from './HomePage';
+import { runTimers as advance } from '../../../testing/timers';
 import { resetHomeRequests, sendHomeRequests } from './homeRequests';
+import { feedRowTitles as rowTitles, openHomePage as open } from '../../../testing/homeTab';
 
 // How the first rows of the home feed come: the categories and the first page may answer in
 // either order, and the first requests may leave before the screen mounts.
@@ -52,20 +50,7 @@ function manualBackEnd() {
   };
 }
 
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-const open = () =>
-  render(
-    <Provider store={store}>
-      <HomePage navigation={navigation as unknown as HomePageProps['navigation']} />
-    </Provider>,
-  );
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const list = () => screen.getByTestId('home-news-list');
-const rowTitles = (): string[] =>
-  list().props.data.map((r: { info_title: string }) => r.info_title);
 const feedAsked = (paths: string[]) => paths.filter((p) => p.startsWith('Info/List'));
 
 beforeEach(() => {
