@@ -6,4 +6,7 @@ export function later<K extends LaterName>(name: K): () => LaterScreen<K> {
   return LATER_SCREENS[name] as () => LaterScreen<K>;
 }
 
+/** Nothing to fetch: every screen is in the bundle already. */
+export function preloadLaterScreens(): void {}
+
 export { PageHeader } from '../components/PageHeader';

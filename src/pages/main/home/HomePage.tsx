@@ -20,6 +20,7 @@ import { usePagedList } from '../../../components/list/usePagedList';
 import { pagedListStatus, ScreenState } from '../../../components/ScreenState';
 import { Api } from '../../../network/Api';
 import type { TabParamList } from '../../../app/routeParams';
+import { preloadLaterScreens } from '../../../app/deferredScreens';
 import type { AdvertItem, CategoryItem, FeedItem } from '../../../network/types';
 import { useAppSelector } from '../../../store';
 import { AppEventNames, AppEvents, type EventSubscription } from '../../../utils/AppEvents';
@@ -299,6 +300,11 @@ export default function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     if (rows.length) markAfterPaint(FIRST_FEED_ROW_MARK);
   }, [rows]);
+  // Once the feed has settled, the code of the other screens is fetched, so that the first one
+  // opened slides in drawn.
+  useEffect(() => {
+    if (first !== 'loading') preloadLaterScreens();
+  }, [first]);
 
   const { hostLists, bannerList, infoList, goldLists } = blocks;
   const header = (
