@@ -28,9 +28,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =core the size floor (the
-// core stack alone).
-const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx', core: 'core-entry.tsx' };
+// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =market the market sorting
+// benchmark's bare page, =core the size floor (the core stack alone).
+const BENCH_ENTRIES = {
+  1: 'entry.tsx',
+  feed: 'feed-entry.tsx',
+  market: 'market-entry.tsx',
+  core: 'core-entry.tsx',
+};
 if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
   const baselineEntry = path.join(
     __dirname,

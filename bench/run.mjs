@@ -25,6 +25,7 @@ const ctx = {
   baselineDist: join(OUT, 'baseline'),
   coreDist: join(OUT, 'core'),
   feedDist: join(OUT, 'feed'),
+  marketDist: join(OUT, 'market'),
 };
 
 const BUILDS = [
@@ -33,6 +34,7 @@ const BUILDS = [
   [ctx.baselineDist, { MARLUNE_BASELINE: '1' }],
   [ctx.coreDist, { MARLUNE_BASELINE: 'core' }],
   [ctx.feedDist, { MARLUNE_BASELINE: 'feed' }],
+  [ctx.marketDist, { MARLUNE_BASELINE: 'market' }],
 ];
 
 if (reuse && BUILDS.every(([dir]) => existsSync(join(dir, 'index.html')))) {
@@ -43,7 +45,9 @@ if (reuse && BUILDS.every(([dir]) => existsSync(join(dir, 'index.html')))) {
   console.log(
     `Baseline libraries: ${libs.eager} packages at start, ${libs.deferred} deferred (${libs.files.join(', ')})`,
   );
-  console.log('Building the app, the app with its test hooks, the baselines and the feed page …');
+  console.log(
+    'Building the app, the app with its test hooks, the baselines, the feed and market pages …',
+  );
   for (const [dir, env] of BUILDS) exportWeb(dir, env);
 }
 

@@ -1,68 +1,90 @@
 // Written by bench/lib/baselineLibraries.mjs from the app's imports of packages:
 // what the app loads at start.
 // Do not edit: `npm run bench` writes it again.
-import l0 from '@expo/vector-icons/Ionicons';
-import l1 from '@react-native-async-storage/async-storage';
-import l2 from '@react-native-community/netinfo';
-import { createBottomTabNavigator as l3 } from '@react-navigation/bottom-tabs';
+import l0 from '@expo/vector-icons/AntDesign';
+import l1 from '@expo/vector-icons/FontAwesome';
+import l2 from '@expo/vector-icons/Ionicons';
+import { gcm as l3 } from '@noble/ciphers/aes.js';
 import {
-  CommonActions as l4,
-  DefaultTheme as l5,
-  NavigationContainer as l6,
-  StackActions as l7,
-  createNavigationContainerRef as l8,
+  bytesToUtf8 as l4,
+  concatBytes as l5,
+  randomBytes as l6,
+  utf8ToBytes as l7,
+} from '@noble/ciphers/utils.js';
+import { hmac as l8 } from '@noble/hashes/hmac.js';
+import { sha1 as l9 } from '@noble/hashes/legacy.js';
+import { pbkdf2 as l10 } from '@noble/hashes/pbkdf2.js';
+import { sha256 as l11 } from '@noble/hashes/sha2.js';
+import l12 from '@react-native-async-storage/async-storage';
+import l13 from '@react-native-community/netinfo';
+import { createBottomTabNavigator as l14 } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions as l15,
+  DefaultTheme as l16,
+  NavigationContainer as l17,
+  StackActions as l18,
+  createNavigationContainerRef as l19,
 } from '@react-navigation/native';
-import { TransitionPresets as l9, createStackNavigator as l10 } from '@react-navigation/stack';
-import { configureStore as l11 } from '@reduxjs/toolkit';
-import l12 from 'axios';
-import { registerRootComponent as l13 } from 'expo';
-import * as l14 from 'expo-clipboard';
-import l15 from 'expo-constants';
-import { Image as l16 } from 'expo-image';
-import * as l17 from 'expo-splash-screen';
-import { setStatusBarStyle as l18 } from 'expo-status-bar';
-import { md5 as l19 } from 'js-md5';
-import l20, {
-  Suspense as l21,
-  forwardRef as l22,
-  memo as l23,
-  startTransition as l24,
-  useCallback as l25,
-  useEffect as l26,
-  useImperativeHandle as l27,
-  useLayoutEffect as l28,
-  useMemo as l29,
-  useReducer as l30,
-  useRef as l31,
-  useState as l32,
-  useSyncExternalStore as l33,
+import { TransitionPresets as l20, createStackNavigator as l21 } from '@react-navigation/stack';
+import { configureStore as l22 } from '@reduxjs/toolkit';
+import l23 from 'axios';
+import l24 from 'dayjs';
+import { registerRootComponent as l25, useEventListener as l26 } from 'expo';
+import { setAudioModeAsync as l27, useAudioPlayer as l28 } from 'expo-audio';
+import * as l29 from 'expo-clipboard';
+import l30 from 'expo-constants';
+import { Image as l31 } from 'expo-image';
+import { ImageManipulator as l32, SaveFormat as l33 } from 'expo-image-manipulator';
+import * as l34 from 'expo-image-picker';
+import { LinearGradient as l35 } from 'expo-linear-gradient';
+import * as l36 from 'expo-splash-screen';
+import { setStatusBarStyle as l37 } from 'expo-status-bar';
+import { md5 as l38 } from 'js-md5';
+import l39, {
+  Suspense as l40,
+  forwardRef as l41,
+  memo as l42,
+  startTransition as l43,
+  useCallback as l44,
+  useEffect as l45,
+  useImperativeHandle as l46,
+  useLayoutEffect as l47,
+  useMemo as l48,
+  useReducer as l49,
+  useRef as l50,
+  useState as l51,
+  useSyncExternalStore as l52,
 } from 'react';
 import {
-  ActivityIndicator as l34,
-  Animated as l35,
-  AppRegistry as l36,
-  Dimensions as l37,
-  Easing as l38,
-  FlatList as l39,
-  Image as l40,
-  InteractionManager as l41,
-  Linking as l42,
-  Modal as l43,
-  PixelRatio as l44,
-  Pressable as l45,
-  RefreshControl as l46,
-  ScrollView as l47,
-  StatusBar as l48,
-  StyleSheet as l49,
-  Text as l50,
-  TextInput as l51,
-  TouchableOpacity as l52,
-  TouchableWithoutFeedback as l53,
-  Vibration as l54,
-  View as l55,
+  ActivityIndicator as l53,
+  Animated as l54,
+  AppRegistry as l55,
+  BackHandler as l56,
+  Dimensions as l57,
+  Easing as l58,
+  FlatList as l59,
+  Image as l60,
+  InteractionManager as l61,
+  Linking as l62,
+  Modal as l63,
+  PixelRatio as l64,
+  Pressable as l65,
+  RefreshControl as l66,
+  ScrollView as l67,
+  StatusBar as l68,
+  StyleSheet as l69,
+  Switch as l70,
+  Text as l71,
+  TextInput as l72,
+  TouchableOpacity as l73,
+  TouchableWithoutFeedback as l74,
+  Vibration as l75,
+  View as l76,
 } from 'react-native';
-import l56, { RootSiblingParent as l57 } from 'react-native-root-siblings';
-import { Provider as l58, useDispatch as l59, useSelector as l60 } from 'react-redux';
+import 'react-native-get-random-values';
+import l77, { RootSiblingParent as l78 } from 'react-native-root-siblings';
+import l79, { Circle as l80, Line as l81, Path as l82, Rect as l83 } from 'react-native-svg';
+import { Provider as l84, useDispatch as l85, useSelector as l86 } from 'react-redux';
 
 // prettier-ignore
-export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20, l21, l22, l23, l24, l25, l26, l27, l28, l29, l30, l31, l32, l33, l34, l35, l36, l37, l38, l39, l40, l41, l42, l43, l44, l45, l46, l47, l48, l49, l50, l51, l52, l53, l54, l55, l56, l57, l58, l59, l60];
+export const libraries: readonly unknown[] = [l0, l1, l2, l3, l4, l5, l6, l7, l8, l9, l10, l11, l12, l13, l14, l15, l16, l17, l18, l19, l20, l21, l22, l23, l24, l25, l26, l27, l28, l29, l30, l31, l32, l33, l34, l35, l36, l37, l38, l39, l40, l41, l42, l43, l44, l45, l46, l47, l48, l49, l50, l51, l52, l53, l54, l55, l56, l57, l58, l59, l60, l61, l62, l63, l64, l65, l66, l67, l68, l69, l70, l71, l72, l73, l74, l75, l76, l77, l78, l79, l80, l81, l82, l83, l84, l85, l86];

@@ -262,3 +262,45 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the market screen draws its four tabs from odd answers, and sorts them', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('MarketPage');
+  const market = page.getByTestId('market-page');
+  await server.waitFor('/api/Marketing/MarketList');
+  await expect(market.getByTestId('market-cell').first()).toBeVisible();
+  await market.getByRole('button', { name: '全球指数（￥）' }).click();
+  await market.getByRole('button', { name: '24H涨幅' }).click();
+  await expect(market).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-market');
+  for (const [title, row] of [
+    ['历史最高', 'market-history-cell'],
+    ['平台', 'market-platform-cell'],
+    ['评级', 'market-rate-cell'],
+  ]) {
+    await market.getByRole('tab', { name: title }).click();
+    await expect(market.getByTestId(row!).first()).toBeVisible();
+    await expect(market).not.toContainText(GARBLED);
+  }
+  await market.getByRole('button', { name: '评级分级' }).click();
+  await expect(market).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the explorer and tools lists draw from odd answers', async ({ openApp, page, server }) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('BlockChainExplorerPage');
+  const explorer = page.getByTestId('block-chain-explorer-page');
+  await server.waitFor('/api/BlockChain/Search');
+  await expect(explorer.getByTestId('explorer-row').first()).toBeVisible();
+  await expect(explorer).not.toContainText(GARBLED);
+  await app.goPage('ToolsListPage');
+  await expect(page.getByTestId('tools-list-page').getByRole('button')).not.toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -80,6 +80,15 @@ export const LATER_SCREENS = {
     (
       require('../pages/research/ResearchReportPage') as typeof import('../pages/research/ResearchReportPage')
     ).default,
+  MarketPage: () =>
+    (require('../pages/market/MarketPage') as typeof import('../pages/market/MarketPage')).default,
+  BlockChainExplorerPage: () =>
+    (
+      require('../pages/tools/BlockChainExplorerPage') as typeof import('../pages/tools/BlockChainExplorerPage')
+    ).default,
+  ToolsListPage: () =>
+    (require('../pages/tools/ToolsListPage') as typeof import('../pages/tools/ToolsListPage'))
+      .default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   PlaceholderTab: () =>
