@@ -263,6 +263,50 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
   expect(errors).toEqual([]);
 });
 
+test('the sign-in screens draw and sign in from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  // The picture code came without its address: the grey box stays, and its token is kept.
+  await app.goPage('LoginAccountPage');
+  const account = page.getByTestId('login-account-page');
+  await server.waitFor('/api/Generate/Code');
+  await app.settle();
+  await expect(account.getByTestId('picture-code')).toBeVisible();
+  await expect(account.getByTestId('picture-code').locator('img')).toHaveCount(0);
+  await expect(account).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-login-account');
+  await app.pop();
+
+  // An identity answered "not bound" as the text "1001" is neither a binding nor a sign-in.
+  await app.goPage('LoginPage');
+  const login = page.getByTestId('login-page');
+  await login.getByRole('button', { name: '微信登录', exact: true }).click();
+  await server.waitFor('/api/User/CheckUnionId');
+  await expect(page.getByTestId('app-toast')).toHaveText('系统繁忙，请稍后再试');
+  await expect(page.getByTestId('verify-phone-num-page')).toHaveCount(0);
+
+  // The registration check answers "1001" as a text: the code asked for is a new number's.
+  await login.getByLabel('请输入手机号', { exact: true }).fill('13800000001');
+  await app.advance(100);
+  await login.getByRole('button', { name: '获取验证码', exact: true }).click();
+  const [sms] = await server.waitFor('/api/Send/Sms');
+  expect(sms!.body).toBe('receive=13800000001&msg_type=register');
+  const code = await fetch(`${server.url}/__dev/sms?receive=13800000001`).then((r) => r.json());
+  await login.getByLabel('请输入验证码', { exact: true }).fill(code.sent.code);
+  await app.advance(100);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  // The user record came with its id as a text, no avatar and no e-mail: still a sign-in.
+  const me = page.getByTestId('me-page');
+  await expect(me.getByText('澜屿读者')).toBeVisible();
+  await app.settle();
+  await expect(me).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
 test('the market screen draws its four tabs from odd answers, and sorts them', async ({
   openApp,
   page,

@@ -89,6 +89,21 @@ export const LATER_SCREENS = {
   ToolsListPage: () =>
     (require('../pages/tools/ToolsListPage') as typeof import('../pages/tools/ToolsListPage'))
       .default,
+  LoginPage: () =>
+    (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage')).default,
+  LoginAccountPage: () =>
+    (require('../pages/login/LoginAccountPage') as typeof import('../pages/login/LoginAccountPage'))
+      .default,
+  ProtocalPage: () =>
+    (require('../pages/login/ProtocalPage') as typeof import('../pages/login/ProtocalPage'))
+      .default,
+  ForgetPwdPage: () =>
+    (require('../pages/login/ForgetPwdPage') as typeof import('../pages/login/ForgetPwdPage'))
+      .default,
+  VerifyPhoneNumPage: () =>
+    (
+      require('../pages/login/VerifyPhoneNumPage') as typeof import('../pages/login/VerifyPhoneNumPage')
+    ).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   PlaceholderTab: () =>
