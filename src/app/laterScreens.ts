@@ -104,6 +104,12 @@ export const LATER_SCREENS = {
     (
       require('../pages/login/VerifyPhoneNumPage') as typeof import('../pages/login/VerifyPhoneNumPage')
     ).default,
+  PostVideoPage: () =>
+    (require('../pages/publish/PostVideoPage') as typeof import('../pages/publish/PostVideoPage'))
+      .default,
+  PostAudioPage: () =>
+    (require('../pages/publish/PostAudioPage') as typeof import('../pages/publish/PostAudioPage'))
+      .default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   PlaceholderTab: () =>
