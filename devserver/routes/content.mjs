@@ -1,4 +1,5 @@
-// Reading side: feeds, detail pages, comments, search and notices. The home tab's endpoints
+// Reading side: feeds, the article page, comments and notices (search and the other detail
+// pages are in detail.mjs). The home tab's endpoints
 // answer from data/home.json and data/feed.json, the article page's from data/articles.json,
 // comments.json and links.json; the others still give minimal inline answers until their
 // screens arrive.
@@ -60,12 +61,6 @@ const topic = (id) => ({
   start_day: secondsAgo(id * 86400),
   tagName: '专题',
 });
-const detail = (id, title) => ({
-  id,
-  title,
-  content: `<p>${title}的正文。</p>`,
-  start_day: secondsAgo(3600),
-});
 
 /** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
 export function feedPage(feed, brand = '', page = 1) {
@@ -120,7 +115,6 @@ export default [
     },
   },
   { path: '/api/SeenVideo/List', handle: (ctx) => ctx.ok(short(rows(20, video), pageOf(ctx))) },
-  { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
   {
     path: '/api/Bulletin/List',
     handle: (ctx) => {
@@ -130,25 +124,8 @@ export default [
     },
   },
   {
-    path: '/api/Bulletin/Info',
-    handle: (ctx) =>
-      ctx.ok({
-        info: bulletin(Number(ctx.query.id) || 1),
-        adver: {
-          imgInfo: '/media/avatar.png',
-          fontInfo: '广告',
-          tag: 3,
-          linkUrl: 'https://www.marlune.local',
-        },
-      }),
-  },
-  {
     path: '/api/YiQingZiJiu/List',
     handle: (ctx) => ctx.ok({ brandList: brandMap, data: paged(rows(15, post), pageOf(ctx)) }),
-  },
-  {
-    path: '/api/YiQingZiJiu/Info',
-    handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '圈子话题')),
   },
   {
     path: '/api/columns/List',
@@ -235,20 +212,7 @@ export default [
     path: '/api/News/Like',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
   },
-  {
-    path: '/api/Search/List',
-    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetSearchList.data)),
-    odd: { 'data.searchContent': 'empty', 'data.hostInfoLists': 'object' },
-  },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
-  {
-    path: '/api/Search/ContentAllIn',
-    handle: (ctx) => {
-      const word = ctx.query.search || '';
-      const found = rows(25, (id) => ({ id, tag: 'info', title: `${word}相关文章${id}` }));
-      return ctx.ok(found.slice((pageOf(ctx) - 1) * 20, pageOf(ctx) * 20));
-    },
-  },
   {
     path: '/api/Push/List',
     handle: (ctx) => {
