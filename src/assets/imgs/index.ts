@@ -1,5 +1,5 @@
-// The app's own pictures, drawn by scripts/make-media.sh, scripts/make-home-images.sh and
-// scripts/make-research-images.sh.
+// The app's own pictures, drawn by scripts/make-media.sh, scripts/make-home-images.sh,
+// scripts/make-flash-images.sh and scripts/make-research-images.sh.
 import floatLayerError from './floatLayerError.png';
 import floatLayerProblem from './floatLayerProblem.png';
 import floatLayerSuccess from './floatLayerSuccess.png';
@@ -13,6 +13,7 @@ import ic_sonari from './ic_sonari.png';
 import ic_zhuanti from './ic_zhuanti.png';
 import icon_favorite from './icon_favorite.png';
 import icon_favorite_selected from './icon_favorite_selected.png';
+import icon_image from './icon_image.png';
 import icon_menu from './icon_menu.png';
 import icon_play from './icon_play.png';
 import lianzai from './lianzai.png';
@@ -52,6 +53,7 @@ export const Images = Object.freeze({
   ic_zhuanti,
   icon_favorite,
   icon_favorite_selected,
+  icon_image,
   icon_menu,
   icon_play,
   lianzai,
