@@ -49,7 +49,8 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   CategoryVideoListPage: TODO,
   ExpressDetailPage: TODO,
   VirusDetailPage: TODO,
-  SearchPage: TODO,
+  SearchPage: () =>
+    (require('../pages/search/SearchPage') as typeof import('../pages/search/SearchPage')).default,
   CategoryVirusPage: TODO,
   NoticeMainPage: TODO,
   ShareScreenShotPage: TODO,
