@@ -7,6 +7,11 @@ import { lazyScreen } from './lazyScreen';
  */
 export const NewsDetailPage = lazyScreen(() => import('../pages/detail/NewsDetailPage'));
 
+/** The other detail pages draw their bodies with the same renderer and players. */
+export const VirusDetailPage = lazyScreen(() => import('../pages/detail/VirusDetailPage'));
+export const VideoNewDetailPage = lazyScreen(() => import('../pages/detail/VideoNewDetailPage'));
+export const ExpressDetailPage = lazyScreen(() => import('../pages/detail/ExpressDetailPage'));
+
 /** A serial article draws its body with the same renderer. */
 export const SerializeDetailPage = lazyScreen(
   () => import('../pages/serialize/SerializeDetailPage'),

@@ -45,15 +45,18 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
     ).default,
   AllCategoryPage: TODO,
   CategoryNewsListPage: TODO,
-  VideoNewDetailPage: TODO,
+  VideoNewDetailPage: () => deferred().VideoNewDetailPage,
   CategoryVideoListPage: TODO,
-  ExpressDetailPage: TODO,
-  VirusDetailPage: TODO,
+  ExpressDetailPage: () => deferred().ExpressDetailPage,
+  VirusDetailPage: () => deferred().VirusDetailPage,
   SearchPage: () =>
     (require('../pages/search/SearchPage') as typeof import('../pages/search/SearchPage')).default,
   CategoryVirusPage: TODO,
   NoticeMainPage: TODO,
-  ShareScreenShotPage: TODO,
+  ShareScreenShotPage: () =>
+    (
+      require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
+    ).default,
   SpecialTopicPage: TODO,
   SpecialCategoryPage: TODO,
   LoginPage: TODO,

@@ -16,8 +16,9 @@ import { updateHistoryList } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
 import NavigationService from '../../utils/NavigationService';
 import { sendPageView } from '../../utils/pageView';
-import { countOf, idOf, isPresent, isRecord, recordsOf, textOf } from '../../utils/serverValues';
+import { countOf, idOf, isRecord, recordsOf, textOf } from '../../utils/serverValues';
 import {
+  advertBlock,
   ArticleInfo,
   AuthorInfo,
   RelatedNewsCell,
@@ -63,10 +64,6 @@ export type NewsDetailPageProps = Pick<
 >;
 
 const hasId = (data: InfoDetail) => idOf(data.id) !== undefined;
-
-/** An optional block of the record (an advert): a record with something in it. */
-const block = (value: unknown): AdvertItem | undefined =>
-  isRecord(value) && isPresent(value) ? value : undefined;
 
 const NO_RECORD: InfoDetail = {};
 
@@ -121,8 +118,8 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
 
   const { commentData } = thread;
   const commentCount = countOf(commentData?.count);
-  const fontAdver = block(data.fontAdver);
-  const adver = block(data.adver);
+  const fontAdver = advertBlock(data.fontAdver);
+  const adver = advertBlock(data.adver);
 
   // Built once per record and comment count: a new comment page does not redraw the body.
   const body = useMemo(
