@@ -185,22 +185,10 @@ export default function SearchPage({ route }: SearchPageProps) {
     return <SearchNewsListCell {...props} isVideo={rule.video} />;
   };
 
-  const resultsEmpty = () => {
-    if (state.refreshing || state.firstPending) {
-      return state.items.length === 0 && state.firstPending ? (
-        <ScreenState status="loading" />
-      ) : null;
-    }
-    if (state.firstFailed) {
-      return (
-        <ScreenState
-          status="failed"
-          onRetry={() => list.refresh({ params: { search: searchKeyword } })}
-        />
-      );
-    }
-    return <ListEmptyText text={LIST_TEXT.empty} />;
-  };
+  // Until a keyword's first page is in, its loading or failed state stands in for the list (an
+  // empty list would report its end at once and ask again by itself).
+  const resultsPending = state.items.length === 0 && (state.firstPending || state.firstFailed);
+  const retryResults = () => list.refresh({ params: { search: searchKeyword } });
 
   const startView = (
     <ScrollView
@@ -288,19 +276,21 @@ export default function SearchPage({ route }: SearchPageProps) {
           <AppText style={styles.cancelText}>取消</AppText>
         </TouchableOpacity>
       </View>
-      {isShowSearchView ? (
+      {isShowSearchView && resultsPending ? (
+        <ScreenState status={state.firstPending ? 'loading' : 'failed'} onRetry={retryResults} />
+      ) : isShowSearchView ? (
         <FlatList
           style={styles.flex}
           data={state.items}
           keyExtractor={(item, index) => `${index}:${textOf(item.tag)}:${textOf(item.id)}`}
           renderItem={renderResult}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={resultsEmpty()}
+          ListEmptyComponent={state.refreshing ? null : <ListEmptyText text={LIST_TEXT.empty} />}
           ListFooterComponent={<ListFooter isLoadingMoreData={state.loadingMore} />}
           refreshControl={
             <RefreshControl
               refreshing={state.refreshing && state.items.length > 0}
-              onRefresh={() => list.refresh({ params: { search: searchKeyword } })}
+              onRefresh={retryResults}
             />
           }
           onEndReached={() => list.loadMore()}
