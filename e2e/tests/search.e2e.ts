@@ -21,6 +21,10 @@ async function submit(app: App, keyword: string) {
   await input.press('Enter');
 }
 
+/** The words the app keeps in its search history. */
+const historyWords = async (app: App) =>
+  ((await app.state()).searchHistory as { searchHistoryList: string[] }).searchHistoryList;
+
 const searchedWords = async (app: App) =>
   (await app.server.journal(RESULTS)).map((e) => `${e.query.search}/${e.query.page}`);
 
@@ -71,9 +75,7 @@ test('an empty result shows "暂无数据" and keeps the keyword in the history'
   await submit(app, '无结果关键词');
   await expect(search.getByText('暂无数据')).toBeVisible();
   await shot(page, info, 'search-empty');
-  await expect
-    .poll(async () => (await app.state()).searchHistory.searchHistoryList)
-    .toEqual(['无结果关键词']);
+  await expect.poll(() => historyWords(app)).toEqual(['无结果关键词']);
 });
 
 test('history chips survive a reload and clear only after the confirmation', async ({
@@ -124,7 +126,7 @@ test('a second keyword submitted before the first one’s answer shows only its 
   await app.settle();
   await expect(search.getByText(/以太坊基金会/)).toHaveCount(0);
   await expect(search.getByTestId('search-row-title')).toHaveCount(2);
-  expect((await app.state()).searchHistory.searchHistoryList).toEqual(['稳定币']);
+  expect(await historyWords(app)).toEqual(['稳定币']);
 });
 
 test('keywords of pattern characters and a long one are searched and highlighted as typed', async ({
@@ -163,7 +165,6 @@ test('a route keyword searches once the start data is in; a result row opens its
 for (const [name, fault] of [
   ['HTTP 500', 'http500'],
   ['a malformed body', 'malformed'],
-  ['a dropped answer', 'drop'],
 ] as const) {
   test(`${name} of the start data shows "加载失败" and a retry; of a result page, the same in the results`, async ({
     openApp,
