@@ -103,7 +103,7 @@ export default [
       const page = pageOf(ctx);
       return ctx.ok(ctx.absolute(found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)));
     },
-    odd: { 'data.*.title': 'null' },
+    odd: { 'data.*.image': 'missing', 'data.*.headimgurl': 'null' },
   },
   {
     path: '/api/YiQingZiJiu/Info',
