@@ -10,9 +10,10 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { LIST_TEXT } from '../../components/list';
-import type { CommentItem } from '../../network/types';
+import type { CommentItem, Id } from '../../network/types';
 import { Color } from '../../utils/Color';
-import { CommentListCell } from './comments';
+import { CommentListCell, DetailBottomBar } from './comments';
+import type { DetailBarRecord } from './comments/DetailBottomBar';
 import type { CommentThread } from './comments/useCommentThread';
 
 /** The stand-in row of an empty thread: one point high, so the end text sits under the body. */
@@ -29,11 +30,16 @@ export interface DetailCommentListProps {
   showEnd?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The record as the bottom bar takes it, its id and the page's key for the bar. */
+  record: DetailBarRecord;
+  recordId: Id;
+  fromTo: string;
 }
 
 /**
  * The one list of a detail page: the record's body as its header, then the comments page by
- * page, with pull-to-refresh and the thread's end text.
+ * page, with pull-to-refresh and the thread's end text; and the page's bottom bar (which draws
+ * nothing), whose comment button scrolls the list and whose sent comment reloads page 1.
  */
 export function DetailCommentList({
   listRef,
@@ -44,37 +50,50 @@ export function DetailCommentList({
   showEnd = true,
   style,
   testID,
+  record,
+  recordId,
+  fromTo,
 }: DetailCommentListProps) {
   const { commentList, isLoadAllData } = thread;
+  const scrollToCommentSection = useScrollToComment(listRef);
   return (
-    <FlatList
-      ref={listRef}
-      style={style}
-      data={commentList.length > 0 ? commentList : PLACEHOLDER}
-      keyExtractor={(item, index) => `${index}:${item.id}`}
-      renderItem={({ item }) =>
-        commentList.length > 0 ? (
-          <CommentListCell data={item} />
-        ) : (
-          <View style={styles.placeholder} />
-        )
-      }
-      ListHeaderComponent={header}
-      ListFooterComponent={
-        showEnd && isLoadAllData ? (
-          <AppText style={styles.end} testID="comment-list-end">
-            {LIST_TEXT.allShown}
-          </AppText>
-        ) : null
-      }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      onEndReached={thread.onEndReached}
-      onEndReachedThreshold={0.1}
-      onScrollToIndexFailed={({ averageItemLength, index }) =>
-        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-      }
-      testID={testID}
-    />
+    <>
+      <FlatList
+        ref={listRef}
+        style={style}
+        data={commentList.length > 0 ? commentList : PLACEHOLDER}
+        keyExtractor={(item, index) => `${index}:${item.id}`}
+        renderItem={({ item }) =>
+          commentList.length > 0 ? (
+            <CommentListCell data={item} />
+          ) : (
+            <View style={styles.placeholder} />
+          )
+        }
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          showEnd && isLoadAllData ? (
+            <AppText style={styles.end} testID="comment-list-end">
+              {LIST_TEXT.allShown}
+            </AppText>
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={thread.onEndReached}
+        onEndReachedThreshold={0.1}
+        onScrollToIndexFailed={({ averageItemLength, index }) =>
+          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+        }
+        testID={testID}
+      />
+      <DetailBottomBar
+        data={record}
+        commentData={thread.commentData}
+        fromTo={fromTo}
+        onSubmitComment={() => thread.refresh(recordId)}
+        onCommentBtnClick={scrollToCommentSection}
+      />
+    </>
   );
 }
 

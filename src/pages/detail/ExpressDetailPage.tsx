@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -12,16 +12,14 @@ import { Api } from '../../network/Api';
 import type { BulletinItem, CommentItem, NumLike } from '../../network/types';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
-import { sendPageView } from '../../utils/pageView';
 import { countOf, idOf, isRecord, recordOf, textOf } from '../../utils/serverValues';
 import { ExpressBtnGroup } from '../main/express/ExpressBtnGroup';
 import { advertBlock } from './ArticleWidgets';
 import { bulletinDayTime } from './bulletinText';
-import { CommentListHeaderView, DetailBottomBar } from './comments';
-import { useCommentThread } from './comments/useCommentThread';
-import { DetailCommentList, useScrollToComment } from './DetailCommentList';
+import { CommentListHeaderView } from './comments';
+import { DetailCommentList } from './DetailCommentList';
 import { HtmlContentView } from './HtmlContentView';
-import { useDetailRecord } from './useDetailRecord';
+import { useDetailPage } from './useDetailRecord';
 
 /** The flash item and the extras of its detail record. */
 type BulletinDetailItem = Partial<BulletinItem> & {
@@ -53,26 +51,20 @@ function acceptBulletin(found: unknown): BulletinDetail | undefined {
  */
 export default function ExpressDetailPage({ route }: ExpressDetailPageProps) {
   const id = route.params?.id;
-  const thread = useCommentThread('bulletin');
   const list = useRef<FlatList<CommentItem>>(null);
   const share = useRef<ShareModal>(null);
 
-  const detail = useDetailRecord<BulletinDetail>({
+  // Nothing is written to the history.
+  const detail = useDetailPage<BulletinDetail>({
+    kind: 'bulletin',
+    id,
     fetch: (onSuccess, onFailure) => Api.GetBulletinInfo({ id: id ?? '' }, onSuccess, onFailure),
     accept: acceptBulletin,
-    onRecord: (record) => thread.refresh(idOf(record.info.id)!),
+    threadId: (record) => idOf(record.info.id)!,
   });
-  const { loadDetail, isRefreshData } = detail;
+  const { loadDetail, isRefreshData, thread } = detail;
   const info = detail.data?.info;
 
-  useEffect(() => {
-    loadDetail();
-    sendPageView('bulletin', id);
-    // Only when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const scrollToCommentSection = useScrollToComment(list);
   const toShare = useCallback(() => share.current?.show(), []);
 
   const shareData = useMemo<ShareData>(
@@ -135,13 +127,9 @@ export default function ExpressDetailPage({ route }: ExpressDetailPageProps) {
             onRefresh={loadDetail}
             showEnd={false}
             testID="express-detail-list"
-          />
-          <DetailBottomBar
-            data={info}
-            commentData={thread.commentData}
+            record={info}
+            recordId={idOf(info.id)!}
             fromTo="ExpressDetailPage"
-            onSubmitComment={() => thread.refresh(idOf(info.id)!)}
-            onCommentBtnClick={scrollToCommentSection}
           />
           <ShareModal ref={share} data={shareData} />
         </>

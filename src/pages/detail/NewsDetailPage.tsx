@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -11,12 +11,9 @@ import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { AdvertItem, CommentItem, Id, NumLike } from '../../network/types';
-import { useAppDispatch } from '../../store';
-import { updateHistoryList } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
 import NavigationService from '../../utils/NavigationService';
-import { sendPageView } from '../../utils/pageView';
-import { countOf, idOf, isRecord, recordsOf, textOf } from '../../utils/serverValues';
+import { countOf, idOf, recordsOf, textOf } from '../../utils/serverValues';
 import {
   advertBlock,
   ArticleInfo,
@@ -25,10 +22,9 @@ import {
   TextAdvertLink,
   type RelatedArticle,
 } from './ArticleWidgets';
-import { CommentListHeaderView, DetailBottomBar, type DetailBottomBarHandle } from './comments';
-import { useCommentThread } from './comments/useCommentThread';
-import { DetailCommentList, useScrollToComment } from './DetailCommentList';
-import { useDetailRecord } from './useDetailRecord';
+import { CommentListHeaderView } from './comments';
+import { DetailCommentList } from './DetailCommentList';
+import { recordWithId, useDetailPage } from './useDetailRecord';
 import { HtmlContentView } from './HtmlContentView';
 import type { VideoListEntry } from './bodyMedia';
 
@@ -73,38 +69,25 @@ const NO_RECORD: InfoDetail = {};
  */
 export default function NewsDetailPage({ route }: NewsDetailPageProps) {
   const id = route.params?.id;
-  const dispatch = useAppDispatch();
-  const thread = useCommentThread('info');
   const list = useRef<FlatList<CommentItem>>(null);
-  const bar = useRef<DetailBottomBarHandle>(null);
 
   // A closed page still records an arriving article and asks for its comments; only its
-  // own state is left alone.
-  // An answer without a record counts as a failure: there is nothing to show.
-  const detail = useDetailRecord<InfoDetail>({
+  // own state is left alone. An answer without a record counts as a failure.
+  const detail = useDetailPage<InfoDetail>({
+    kind: 'info',
+    id,
     fetch: (onSuccess, onFailure) => Api.GetInfoDetail({ id: id ?? '' }, onSuccess, onFailure),
-    accept: (found) => (isRecord(found) && hasId(found) ? (found as InfoDetail) : undefined),
-    onRecord: (record) => {
-      dispatch(updateHistoryList(record, 'info'));
-      thread.refresh(idOf(record.id)!);
-    },
+    accept: recordWithId,
+    threadId: (record) => idOf(record.id)!,
+    history: 'info',
   });
-  const { loadDetail, isRefreshData } = detail;
+  const { loadDetail, isRefreshData, thread } = detail;
   const data = detail.data ?? NO_RECORD;
-
-  useEffect(() => {
-    loadDetail();
-    sendPageView('info', id);
-    // Only when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const openRelated = useCallback((item: RelatedArticle) => {
     AppEvents.emit(VIDEO_PLAYER_PAUSE_NOTIFY);
     NavigationService.push('NewsDetailPage', { id: idOf(item.id) ?? '' });
   }, []);
-
-  const scrollToCommentSection = useScrollToComment(list);
 
   const shareData = useMemo<ShareData>(
     () => ({
@@ -177,14 +160,9 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
             refreshing={isRefreshData}
             onRefresh={refresh}
             testID="news-detail-list"
-          />
-          <DetailBottomBar
-            ref={bar}
-            data={data}
-            commentData={commentData}
+            record={data}
+            recordId={idOf(data.id)!}
             fromTo="NewsDetailPage"
-            onSubmitComment={() => thread.refresh(idOf(data.id)!)}
-            onCommentBtnClick={scrollToCommentSection}
           />
         </>
       ) : (

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -16,17 +16,12 @@ import { ScreenState } from '../../components/ScreenState';
 import { ShareModal, type ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { AdvertItem, CommentItem, NumLike } from '../../network/types';
-import { useAppDispatch } from '../../store';
-import { updateHistoryList } from '../../store/history';
 import NavigationService from '../../utils/NavigationService';
-import { sendPageView } from '../../utils/pageView';
-import { idOf, isRecord, recordsOf, textOf } from '../../utils/serverValues';
+import { idOf, recordsOf, textOf } from '../../utils/serverValues';
 import { RelatedVideoListCell, type RelatedVideo } from '../search/SearchRows';
-import { DetailBottomBar } from './comments';
-import { useCommentThread } from './comments/useCommentThread';
 import { closeDetailPage, usePageClose } from './detailClose';
-import { DetailCommentList, useScrollToComment } from './DetailCommentList';
-import { useDetailRecord } from './useDetailRecord';
+import { DetailCommentList } from './DetailCommentList';
+import { recordWithId, useDetailPage } from './useDetailRecord';
 
 /** A related entry: a video, or an advert. */
 type SameTagEntry = { type?: string } & RelatedVideo & AdvertItem;
@@ -57,35 +52,26 @@ const PLAYER_HEIGHT = getPortraitVideoSize().videoHeight;
  */
 export default function VideoNewDetailPage({ route }: VideoNewDetailPageProps) {
   const id = route.params?.id;
-  const dispatch = useAppDispatch();
-  const thread = useCommentThread('video');
   const list = useRef<FlatList<CommentItem>>(null);
   const share = useRef<ShareModal>(null);
   const player = useRef<VideoPlayerHandle>(null);
 
-  const detail = useDetailRecord<VideoDetail>({
+  // A pull reloads the comments only: the video is recorded once, when it arrives.
+  const detail = useDetailPage<VideoDetail>({
+    kind: 'video',
+    id,
     fetch: (onSuccess, onFailure) => Api.GetSeenVideoDetail({ id: id ?? '' }, onSuccess, onFailure),
-    accept: (found) => (isRecord(found) && hasId(found) ? (found as VideoDetail) : undefined),
-    onRecord: (record) => {
-      dispatch(updateHistoryList(record, 'video'));
-      thread.refresh(idOf(record.id)!);
-    },
+    accept: recordWithId,
+    threadId: (record) => idOf(record.id)!,
+    history: 'video',
   });
-  const { loadDetail } = detail;
+  const { loadDetail, thread } = detail;
   const data = detail.data ?? NO_RECORD;
   const recordId = idOf(data.id);
-
-  useEffect(() => {
-    loadDetail();
-    sendPageView('video', id);
-    // Only when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const returnCb = route.params?.returnCb;
   usePageClose(() => closeDetailPage(returnCb, true));
 
-  const scrollToCommentSection = useScrollToComment(list);
   const toShare = useCallback(() => share.current?.show(), []);
 
   // The child page resumes this one's player when it closes; once this page has gone too,
@@ -155,15 +141,11 @@ export default function VideoNewDetailPage({ route }: VideoNewDetailPageProps) {
             refreshing={false}
             onRefresh={refreshComments}
             testID="video-detail-list"
+            record={data}
+            recordId={recordId!}
+            fromTo="VideoDetailPage"
           />
           <VideoPlayer ref={player} autoPlay data={video} testID="video-detail-player" />
-          <DetailBottomBar
-            data={data}
-            commentData={thread.commentData}
-            fromTo="VideoDetailPage"
-            onSubmitComment={refreshComments}
-            onCommentBtnClick={scrollToCommentSection}
-          />
           <ShareModal ref={share} data={shareData} />
         </View>
       ) : (

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -13,20 +13,16 @@ import { ScreenState } from '../../components/ScreenState';
 import { ShareModal, type ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { AdvertItem, CommentItem, Id, NumLike } from '../../network/types';
-import { useAppDispatch } from '../../store';
-import { updateHistoryList } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
 import NavigationService from '../../utils/NavigationService';
-import { sendPageView } from '../../utils/pageView';
-import { countOf, idOf, isRecord, recordsOf, textOf } from '../../utils/serverValues';
+import { countOf, idOf, recordsOf, textOf } from '../../utils/serverValues';
 import { advertBlock, ArticleInfo, AuthorInfo, TextAdvertLink } from './ArticleWidgets';
 import type { VideoListEntry } from './bodyMedia';
-import { CommentListHeaderView, DetailBottomBar } from './comments';
-import { useCommentThread } from './comments/useCommentThread';
+import { CommentListHeaderView } from './comments';
 import { closeDetailPage, usePageClose } from './detailClose';
-import { DetailCommentList, useScrollToComment } from './DetailCommentList';
+import { DetailCommentList } from './DetailCommentList';
 import { HtmlContentView } from './HtmlContentView';
-import { useDetailRecord } from './useDetailRecord';
+import { recordWithId, useDetailPage } from './useDetailRecord';
 
 /** The fields of a circle post the page reads. */
 export interface CirclePostDetail {
@@ -72,33 +68,23 @@ const openPinned = (entry: { id?: Id }) => {
  */
 export default function VirusDetailPage({ route }: VirusDetailPageProps) {
   const id = route.params?.id;
-  const dispatch = useAppDispatch();
-  const thread = useCommentThread('yqzj');
   const list = useRef<FlatList<CommentItem>>(null);
   const share = useRef<ShareModal>(null);
 
-  const detail = useDetailRecord<CirclePostDetail>({
+  const detail = useDetailPage<CirclePostDetail>({
+    kind: 'yqzj',
+    id,
     fetch: (onSuccess, onFailure) => Api.GetYiQingZiJiuInfo({ id: id ?? '' }, onSuccess, onFailure),
-    accept: (found) => (isRecord(found) && hasId(found) ? (found as CirclePostDetail) : undefined),
-    onRecord: (record) => {
-      dispatch(updateHistoryList(record, 'yqzj'));
-      thread.refresh(idOf(record.id)!);
-    },
+    accept: recordWithId,
+    threadId: (record) => idOf(record.id)!,
+    history: 'yqzj',
   });
-  const { loadDetail, isRefreshData } = detail;
+  const { loadDetail, isRefreshData, thread } = detail;
   const data = detail.data ?? NO_RECORD;
-
-  useEffect(() => {
-    loadDetail();
-    sendPageView('yqzj', id);
-    // Only when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const returnCb = route.params?.returnCb;
   usePageClose(() => closeDetailPage(returnCb, false));
 
-  const scrollToCommentSection = useScrollToComment(list);
   const showShare = useCallback(() => share.current?.show(), []);
 
   const shareData = useMemo<ShareData>(
@@ -174,13 +160,9 @@ export default function VirusDetailPage({ route }: VirusDetailPageProps) {
             refreshing={isRefreshData}
             onRefresh={loadDetail}
             testID="virus-detail-list"
-          />
-          <DetailBottomBar
-            data={data}
-            commentData={thread.commentData}
+            record={data}
+            recordId={idOf(data.id)!}
             fromTo="VirusDetailPage"
-            onSubmitComment={() => thread.refresh(idOf(data.id)!)}
-            onCommentBtnClick={scrollToCommentSection}
           />
           <ShareModal ref={share} data={shareData} />
         </>

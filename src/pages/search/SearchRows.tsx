@@ -75,6 +75,32 @@ function Byline({ data, picture }: { data: SearchResult; picture: boolean }) {
   );
 }
 
+/** A pressable result row named by its title, with the divider under it. */
+function ResultRow({
+  title,
+  testID,
+  onPress,
+  children,
+}: {
+  title: string;
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      {children}
+      <DividerLine />
+    </TouchableOpacity>
+  );
+}
+
 /** An article or video result: title and byline on the left, the picture on the right. */
 export const SearchNewsListCell = memo(function SearchNewsListCell({
   data,
@@ -84,12 +110,10 @@ export const SearchNewsListCell = memo(function SearchNewsListCell({
 }: RowProps<SearchResult> & { isVideo?: boolean }) {
   const title = textOf(data.title);
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => onPress?.(data)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <ResultRow
+      title={title}
       testID={isVideo ? 'search-video-cell' : 'search-news-cell'}
+      onPress={() => onPress?.(data)}
     >
       <View style={styles.row}>
         <View style={styles.textSide}>
@@ -105,8 +129,7 @@ export const SearchNewsListCell = memo(function SearchNewsListCell({
           ) : null}
         </View>
       </View>
-      <DividerLine />
-    </TouchableOpacity>
+    </ResultRow>
   );
 });
 
@@ -118,19 +141,12 @@ export const SearchExpressListCell = memo(function SearchExpressListCell({
 }: RowProps<SearchResult>) {
   const title = textOf(data.title);
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => onPress?.(data)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID="search-express-cell"
-    >
+    <ResultRow title={title} testID="search-express-cell" onPress={() => onPress?.(data)}>
       <View style={styles.column}>
         <HighLightText text={title} searchKeyword={searchKeyword} style={styles.title} />
         <AppText style={styles.bylineText}>{serverTimeago(data.start_day)}</AppText>
       </View>
-      <DividerLine />
-    </TouchableOpacity>
+    </ResultRow>
   );
 });
 
@@ -142,19 +158,12 @@ export const SearchYiQingListCell = memo(function SearchYiQingListCell({
 }: RowProps<SearchResult>) {
   const title = textOf(data.title);
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => onPress?.(data)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID="search-circle-cell"
-    >
+    <ResultRow title={title} testID="search-circle-cell" onPress={() => onPress?.(data)}>
       <View style={styles.column}>
         <HighLightText text={title} searchKeyword={searchKeyword} style={styles.title} />
         <Byline data={data} picture />
       </View>
-      <DividerLine />
-    </TouchableOpacity>
+    </ResultRow>
   );
 });
 
