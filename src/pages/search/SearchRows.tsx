@@ -133,38 +133,41 @@ export const SearchNewsListCell = memo(function SearchNewsListCell({
   );
 });
 
-/** A flash item result: title and, under it, the relative time alone. */
-export const SearchExpressListCell = memo(function SearchExpressListCell({
+/** A result without a picture: the title, and under it the time alone or the byline. */
+function TextResultCell({
   data,
   searchKeyword,
   onPress,
-}: RowProps<SearchResult>) {
+  withAuthor,
+  testID,
+}: RowProps<SearchResult> & { withAuthor: boolean; testID: string }) {
   const title = textOf(data.title);
   return (
-    <ResultRow title={title} testID="search-express-cell" onPress={() => onPress?.(data)}>
+    <ResultRow title={title} testID={testID} onPress={() => onPress?.(data)}>
       <View style={styles.column}>
         <HighLightText text={title} searchKeyword={searchKeyword} style={styles.title} />
-        <AppText style={styles.bylineText}>{serverTimeago(data.start_day)}</AppText>
+        {withAuthor ? (
+          <Byline data={data} picture />
+        ) : (
+          <AppText style={styles.bylineText}>{serverTimeago(data.start_day)}</AppText>
+        )}
       </View>
     </ResultRow>
   );
+}
+
+/** A flash item result: title and, under it, the relative time alone. */
+export const SearchExpressListCell = memo(function SearchExpressListCell(
+  props: RowProps<SearchResult>,
+) {
+  return <TextResultCell {...props} withAuthor={false} testID="search-express-cell" />;
 });
 
 /** A circle or reader post result: title, and under it the author's picture and byline. */
-export const SearchYiQingListCell = memo(function SearchYiQingListCell({
-  data,
-  searchKeyword,
-  onPress,
-}: RowProps<SearchResult>) {
-  const title = textOf(data.title);
-  return (
-    <ResultRow title={title} testID="search-circle-cell" onPress={() => onPress?.(data)}>
-      <View style={styles.column}>
-        <HighLightText text={title} searchKeyword={searchKeyword} style={styles.title} />
-        <Byline data={data} picture />
-      </View>
-    </ResultRow>
-  );
+export const SearchYiQingListCell = memo(function SearchYiQingListCell(
+  props: RowProps<SearchResult>,
+) {
+  return <TextResultCell {...props} withAuthor testID="search-circle-cell" />;
 });
 
 /** What the related-video row reads of a `VideoItem`. */
