@@ -28,8 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page.
-const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx' };
+// MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =market the market sorting
+// benchmark's bare page.
+const BENCH_ENTRIES = { 1: 'entry.tsx', feed: 'feed-entry.tsx', market: 'market-entry.tsx' };
 if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
   const baselineEntry = path.join(
     __dirname,

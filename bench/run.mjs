@@ -18,6 +18,7 @@ const ctx = {
   appDist: join(OUT, 'app'),
   baselineDist: join(OUT, 'baseline'),
   feedDist: join(OUT, 'feed'),
+  marketDist: join(OUT, 'market'),
 };
 
 // The baseline bundles what the app imports from packages today.
@@ -30,6 +31,7 @@ console.log('Building the app and the baseline app …');
 exportWeb(ctx.appDist, BROWSER_TEST_BUILD);
 exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
 exportWeb(ctx.feedDist, { MARLUNE_BASELINE: 'feed' });
+exportWeb(ctx.marketDist, { MARLUNE_BASELINE: 'market' });
 
 const suiteDir = join(ROOT, 'bench', 'suites');
 const files = readdirSync(suiteDir)

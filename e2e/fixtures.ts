@@ -8,6 +8,15 @@ import { DevServer, type Fault } from './kit/devServer';
 import type { HookedWindow } from './kit/hooks';
 
 export { App, DevServer, expect };
+export {
+  FAILED_ANSWERS,
+  inPlace,
+  openScreen,
+  openedOutside,
+  recordOutsideOpens,
+  REFUSAL_MSG,
+} from './kit/screens';
+export type { ScreenOpening } from './kit/screens';
 export type { SentRequest, Until } from './kit/app';
 export type { Fault, JournalEntry } from './kit/devServer';
 export type { AppState, HookedWindow, Hooks, StoredObject } from './kit/hooks';

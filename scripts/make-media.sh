@@ -133,6 +133,37 @@ pictures() {
   done
 }
 
+# The market lists: more coin badges, the exchanges' logos and a rating report of one page.
+market() {
+  local coin ex
+  for coin in USDT:'#26a17b' ADA:'#0033ad' TRX:'#eb0029' TON:'#0098ea' DOT:'#e6007a' LTC:'#345d9d'; do
+    badge 64 "${coin#*:}" "${coin%%:*}" "coin-$(echo "${coin%%:*}" | tr 'A-Z' 'a-z').png"
+  done
+  for ex in 1:'#1f6fe5':XL 2:'#e4572e':HB 3:'#17a398':YD 4:'#8e44ad':BK 5:'#f3a712':JX 6:'#3d5a80':LF; do
+    IFS=: read -r n colour text <<<"$ex"
+    badge 64 "$colour" "$text" "exchange-$n.png"
+  done
+  # ImageMagick may not write PDF here (its security policy), so the one page is written out.
+  node -e '
+    const text = "BT /F1 28 Tf 72 760 Td (RATING REPORT) Tj 0 -40 Td /F1 14 Tf (Sample report of the local back end) Tj ET";
+    const objects = [
+      "<< /Type /Catalog /Pages 2 0 R >>",
+      "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+      "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+      `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+      "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+    ];
+    let out = "%PDF-1.4\n";
+    const at = [];
+    objects.forEach((o, i) => { at.push(out.length); out += `${i + 1} 0 obj\n${o}\nendobj\n`; });
+    const xref = out.length;
+    out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+    for (const a of at) out += `${String(a).padStart(10, "0")} 00000 n \n`;
+    out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+    process.stdout.write(out);
+  ' >"$MEDIA/grade-report.pdf"
+}
+
 # A 3-second test-pattern clip with a running clock and a tone, small enough to commit.
 clip() {
   "${FFMPEG[@]}" -f lavfi -i testsrc2=size=480x270:rate=25:duration=3 \
@@ -162,6 +193,7 @@ media() {
   mkdir -p "$MEDIA"
   $CONVERT -size 200x200 xc:'#d8e6fb' -fill "$BLUE" -draw 'circle 100,100 100,30' "$MEDIA/avatar.png"
   pictures
+  market
   clip
   tune audio-1.mp3 523 587 659 698 784 880 988 1047 988 880 784 698
   tune audio-2.mp3 392 330 262 330 392 523 392 330 262 196 262 330 392 262
@@ -173,6 +205,7 @@ case "${1:-all}" in
   icons) icons ;;
   imgs) imgs ;;
   media) media ;;
+  market) market ;;
   all) icons; imgs; media ;;
-  *) echo "usage: $0 [icons|imgs|media|all]" >&2; exit 2 ;;
+  *) echo "usage: $0 [icons|imgs|media|market|all]" >&2; exit 2 ;;
 esac

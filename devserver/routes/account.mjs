@@ -1,5 +1,5 @@
-// Account and user centre: sign-in, profile edits, collections, follows and wallet. Sign-in
-// answers the sample user of data/users.json. Codes and account deletion are in me.mjs.
+// Account and user centre: profile edits, collections, follows and wallet, answering the sample
+// user of data/users.json. Sign-in is in login.mjs; codes and account deletion in me.mjs.
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const sampleUser = (ctx) => ({ ...ctx.data('users')[0], ...ctx.switches.get('userRecord', {}) });
@@ -50,40 +50,6 @@ export default [
     method: 'POST',
     path: '/api/User/CancelNewsCollect',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '取消收藏成功'),
-  },
-  {
-    path: '/api/Generate/Code',
-    handle: (ctx) => ctx.ok(ctx.url('/media/avatar.png'), { token: 'picture-code-token' }),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/Login',
-    handle: (ctx) => {
-      const user = sampleUser(ctx);
-      if (ctx.form.account !== user.account) return ctx.fail(10020, '账号或密码错误');
-      return ctx.ok(user, {}, '登录成功');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/User/LoginForCode',
-    handle: (ctx) =>
-      ctx.form.code === SMS_CODE
-        ? ctx.ok(sampleUser(ctx), {}, '登录成功')
-        : ctx.fail(10021, '验证码错误'),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/CheckUnionId',
-    handle: (ctx) => ctx.ok(ctx.switches.get('unionBound', false) ? sampleUser(ctx) : 1001),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/UnionIdBindAccount',
-    handle: (ctx) =>
-      ctx.form.code === SMS_CODE
-        ? ctx.ok(sampleUser(ctx), {}, '绑定成功')
-        : ctx.fail(10021, '验证码错误'),
   },
   {
     method: 'POST',

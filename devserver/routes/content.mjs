@@ -162,10 +162,6 @@ export default [
     odd: { data: 'object' },
   },
   {
-    path: '/api/BlockChain/Search',
-    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetBlockChainExplorerList.data)),
-  },
-  {
     // Threads of data/comments.json by "<tab_name>/<tab_id>"; any other thread is empty.
     path: '/api/Comment/List',
     handle: (ctx) => {

@@ -72,6 +72,11 @@ export class DevServer {
     return this.control('POST', 'faults', rule);
   }
 
+  /** Takes every fault away; the journal and the switches stay. */
+  clearFaults() {
+    return this.control('DELETE', 'faults');
+  }
+
   switches(values: Record<string, unknown>) {
     return this.control('POST', 'switches', values);
   }

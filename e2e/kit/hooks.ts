@@ -39,6 +39,21 @@ export interface AppState {
   [slice: string]: unknown;
 }
 
+/** The answer of a QQ or WeChat sign-in in a test build (platform code 0 QQ, 2 WeChat). */
+export interface SocialFake {
+  checksInstall: boolean;
+  installed: Record<0 | 2, boolean>;
+  answer: { code: number; record: Record<string, string>; message: string };
+  signIns: number[];
+}
+
+/** The answer of Sign in with Apple in a test build. */
+export interface AppleFake {
+  available: boolean;
+  answer: { success: string; identityToken: string; error: string };
+  signIns: number;
+}
+
 export interface Hooks {
   /** The endpoint table: each call sends its request as a screen would. */
   Api: Record<string, (payload: object, ...callbacks: unknown[]) => void>;
@@ -46,6 +61,10 @@ export interface Hooks {
   setPlayId(id: string): void;
   getPlayId(): string;
   NavigationService: NavigationHooks;
+  /** The screen on top of the route stack and its parameters. */
+  topRoute(): { name: string; params: Record<string, unknown> } | null;
+  social: SocialFake;
+  apple: AppleFake;
   MediaService: MediaHooks;
 }
 

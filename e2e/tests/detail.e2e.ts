@@ -235,7 +235,7 @@ test('a guest\'s like shows "请先登录" and the sign-in screen, and sends not
   await cell.scrollIntoViewIfNeeded();
   await cell.getByTestId('comment-like').click();
   await expect(page.getByText('请先登录')).toBeVisible();
-  await expect(page.getByTestId('placeholder-LoginPage')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(cell.getByTestId('comment-like-count')).toHaveText('999');
   expect(await server.journal('/api/Comment/Like')).toEqual([]);
 });

@@ -124,7 +124,7 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
     const w = window as unknown as { __tops: number[] };
     w.__tops = [];
     const sample = () => {
-      const el = document.querySelector('[data-testid="placeholder-LoginPage"]');
+      const el = document.querySelector('[data-testid="login-page"]');
       if (el) w.__tops.push(el.getBoundingClientRect().top);
       if (w.__tops.length < 120) requestAnimationFrame(sample);
     };
@@ -132,16 +132,14 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
   });
   await collect.click();
   await expect(page.getByTestId('app-toast')).toHaveText('请先登录');
-  const login = page.getByTestId('placeholder-LoginPage');
+  const login = page.getByTestId('login-page');
   await expect(login).toBeVisible();
   // It slides up: its top starts low on the screen and comes to rest at the top.
   await expect.poll(async () => (await login.boundingBox())?.y).toBe(0);
   const tops = await page.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
   expect(Math.max(...tops)).toBeGreaterThan(200);
   await shot(page, info, 'collect-needs-sign-in');
-  expect(await page.getByTestId('placeholder-params').textContent()).toContain(
-    '"fromTo":"HomePage"',
-  );
+  expect((await app.hooks((h) => h.topRoute()))?.params).toMatchObject({ fromTo: 'HomePage' });
   expect(await server.journal('/api/News/Colllect')).toEqual([]);
 });
 

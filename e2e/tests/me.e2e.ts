@@ -28,12 +28,15 @@ test('a guest sees "登录/注册"; each gate opens the sign-in screen sliding u
   await expect(me.getByText('活动邀请码')).toHaveCount(0);
   await shot(page, info, 'me-guest');
 
-  const login = placeholder(page, 'LoginPage');
+  const login = page.getByTestId('login-page');
+  const loginRoute = () => app.hooks((h) => h.topRoute());
   // The header opens it without a toast and without a route to come back to.
   await me.getByRole('button', { name: '登录/注册' }).click();
   await expect(login).toBeVisible();
-  await expect(login).toContainText('forVertical');
-  await expect(login).not.toContainText('fromTo');
+  expect(await loginRoute()).toEqual({
+    name: 'LoginPage',
+    params: { transitionType: 'forVertical' },
+  });
   await expect(toast(page)).toHaveCount(0);
   await app.pop();
   await expect(login).toHaveCount(0);
@@ -42,7 +45,7 @@ test('a guest sees "登录/注册"; each gate opens the sign-in screen sliding u
     await me.getByRole('button', { name, exact: true }).click();
     await expect(toast(page)).toHaveText('请先登录');
     await expect(login).toBeVisible();
-    await expect(login).toContainText('forVertical');
+    expect((await loginRoute())?.params).toMatchObject({ transitionType: 'forVertical' });
     await app.pop();
     await expect(login).toHaveCount(0);
   }

@@ -305,3 +305,89 @@ test('the circle post, video and flash item pages and the picture draw from odd 
   await expect(picture).not.toContainText(GARBLED);
   expect(errors).toEqual([]);
 });
+
+test('the sign-in screens draw and sign in from odd answers', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  // The picture code came without its address: the grey box stays, and its token is kept.
+  await app.goPage('LoginAccountPage');
+  const account = page.getByTestId('login-account-page');
+  await server.waitFor('/api/Generate/Code');
+  await app.settle();
+  await expect(account.getByTestId('picture-code')).toBeVisible();
+  await expect(account.getByTestId('picture-code').locator('img')).toHaveCount(0);
+  await expect(account).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-login-account');
+  await app.pop();
+
+  // An identity answered "not bound" as the text "1001" is neither a binding nor a sign-in.
+  await app.goPage('LoginPage');
+  const login = page.getByTestId('login-page');
+  await login.getByRole('button', { name: '微信登录', exact: true }).click();
+  await server.waitFor('/api/User/CheckUnionId');
+  await expect(page.getByTestId('app-toast')).toHaveText('系统繁忙，请稍后再试');
+  await expect(page.getByTestId('verify-phone-num-page')).toHaveCount(0);
+
+  // The registration check answers "1001" as a text: the code asked for is a new number's.
+  await login.getByLabel('请输入手机号', { exact: true }).fill('13800000001');
+  await app.advance(100);
+  await login.getByRole('button', { name: '获取验证码', exact: true }).click();
+  const [sms] = await server.waitFor('/api/Send/Sms');
+  expect(sms!.body).toBe('receive=13800000001&msg_type=register');
+  const code = await fetch(`${server.url}/__dev/sms?receive=13800000001`).then((r) => r.json());
+  await login.getByLabel('请输入验证码', { exact: true }).fill(code.sent.code);
+  await app.advance(100);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  // The user record came with its id as a text, no avatar and no e-mail: still a sign-in.
+  const me = page.getByTestId('me-page');
+  await expect(me.getByText('澜屿读者')).toBeVisible();
+  await app.settle();
+  await expect(me).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the market screen draws its four tabs from odd answers, and sorts them', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('MarketPage');
+  const market = page.getByTestId('market-page');
+  await server.waitFor('/api/Marketing/MarketList');
+  await expect(market.getByTestId('market-cell').first()).toBeVisible();
+  await market.getByRole('button', { name: '全球指数（￥）' }).click();
+  await market.getByRole('button', { name: '24H涨幅' }).click();
+  await expect(market).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-market');
+  for (const [title, row] of [
+    ['历史最高', 'market-history-cell'],
+    ['平台', 'market-platform-cell'],
+    ['评级', 'market-rate-cell'],
+  ]) {
+    await market.getByRole('tab', { name: title }).click();
+    await expect(market.getByTestId(row!).first()).toBeVisible();
+    await expect(market).not.toContainText(GARBLED);
+  }
+  await market.getByRole('button', { name: '评级分级' }).click();
+  await expect(market).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
+test('the explorer and tools lists draw from odd answers', async ({ openApp, page, server }) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('BlockChainExplorerPage');
+  const explorer = page.getByTestId('block-chain-explorer-page');
+  await server.waitFor('/api/BlockChain/Search');
+  await expect(explorer.getByTestId('explorer-row').first()).toBeVisible();
+  await expect(explorer).not.toContainText(GARBLED);
+  await app.goPage('ToolsListPage');
+  await expect(page.getByTestId('tools-list-page').getByRole('button')).not.toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -49,7 +49,11 @@ export interface PublishFormParams {
   title?: string;
 }
 
-/** The form body of a social sign-in that found no bound account, handed to the phone binding. */
+/**
+ * The form body of a social sign-in: `type`, "data[audience]", then one "data[field]" per
+ * identity field. It carries the provider's tokens, so the phone binding gets it only by an
+ * opaque key (pages/login/pendingBind.ts), never as a route parameter.
+ */
 export type SocialAuthBody = Readonly<Record<string, string>>;
 
 /** One coin a wallet address can be stored for. */
@@ -98,7 +102,8 @@ export type RootStackParamList = {
   MediaAuthPage: P;
   PushSettingPage: P;
   PushSettingPage1: P;
-  VerifyPhoneNumPage: P<{ data: SocialAuthBody }>;
+  /** `bindKey` names the kept body of the social sign-in that found no bound account. */
+  VerifyPhoneNumPage: P<{ bindKey: string }>;
   ModifyNickNamePage: P;
   ModifyPhoneNumPage: AccountValue;
   ModifyEmailPage: AccountValue;

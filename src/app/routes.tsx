@@ -59,11 +59,18 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
     ).default,
   SpecialTopicPage: TODO,
   SpecialCategoryPage: TODO,
-  LoginPage: TODO,
-  LoginAccountPage: TODO,
-  ProtocalPage: TODO,
+  LoginPage: () =>
+    (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage')).default,
+  LoginAccountPage: () =>
+    (require('../pages/login/LoginAccountPage') as typeof import('../pages/login/LoginAccountPage'))
+      .default,
+  ProtocalPage: () =>
+    (require('../pages/login/ProtocalPage') as typeof import('../pages/login/ProtocalPage'))
+      .default,
   SettingPage: TODO,
-  ForgetPwdPage: TODO,
+  ForgetPwdPage: () =>
+    (require('../pages/login/ForgetPwdPage') as typeof import('../pages/login/ForgetPwdPage'))
+      .default,
   ModifyPwdPage: TODO,
   MySectionPage: TODO,
   PersonAuthPage: TODO,
@@ -74,13 +81,17 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   PushSettingPage1: () =>
     (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1'))
       .default,
-  VerifyPhoneNumPage: TODO,
+  VerifyPhoneNumPage: () =>
+    (
+      require('../pages/login/VerifyPhoneNumPage') as typeof import('../pages/login/VerifyPhoneNumPage')
+    ).default,
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
   ModifyEmailPage: TODO,
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
-  MarketPage: TODO,
+  MarketPage: () =>
+    (require('../pages/market/MarketPage') as typeof import('../pages/market/MarketPage')).default,
   PostMessagePage: () =>
     (
       require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
@@ -115,12 +126,17 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
   DigitCoinWalletPage: TODO,
   DigitCoinAddressAddPage: TODO,
   MyFocusAuthorPage: TODO,
-  BlockChainExplorerPage: TODO,
+  BlockChainExplorerPage: () =>
+    (
+      require('../pages/tools/BlockChainExplorerPage') as typeof import('../pages/tools/BlockChainExplorerPage')
+    ).default,
   CarryCoinCalcPage: () => deferred().CarryCoinCalcPage,
   ContractCalcPage: () => deferred().ContractCalcPage,
   ResearchReportPage: () => deferred().ResearchReportPage,
   MyCommentPage: TODO,
-  ToolsListPage: TODO,
+  ToolsListPage: () =>
+    (require('../pages/tools/ToolsListPage') as typeof import('../pages/tools/ToolsListPage'))
+      .default,
   AboutAppPage: () =>
     (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
   SerializeMainPage: () =>

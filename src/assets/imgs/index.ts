@@ -1,15 +1,20 @@
 // The app's own pictures, drawn by scripts/make-media.sh, scripts/make-home-images.sh,
-// scripts/make-flash-images.sh and scripts/make-research-images.sh.
+// scripts/make-flash-images.sh, scripts/make-market-images.sh and scripts/make-research-images.sh.
 import floatLayerError from './floatLayerError.png';
 import floatLayerProblem from './floatLayerProblem.png';
 import floatLayerSuccess from './floatLayerSuccess.png';
 import floatLayerWarning from './floatLayerWarning.png';
 import ic_add from './ic_add.png';
+import ic_btc from './ic_btc.png';
+import ic_down from './ic_down.png';
+import ic_eth from './ic_eth.png';
 import ic_fatie from './ic_fatie.png';
 import ic_hot from './ic_hot.png';
+import ic_market_search from './ic_market_search.png';
 import ic_picture from './ic_picture.png';
 import ic_report from './ic_report.png';
 import ic_sonari from './ic_sonari.png';
+import ic_up from './ic_up.png';
 import ic_zhuanti from './ic_zhuanti.png';
 import icon_favorite from './icon_favorite.png';
 import icon_favorite_selected from './icon_favorite_selected.png';
@@ -22,6 +27,7 @@ import icon_back_write from './icon_back_write.png';
 import icon_close from './icon_close.png';
 import icon_email from './icon_email.png';
 import icon_search from './icon_search.png';
+import icon_link from './icon_link.png';
 import icon_share from './icon_share.png';
 import marlune_logo from './marlune_logo.png';
 import icon_star from './icon_star.png';
@@ -48,11 +54,16 @@ export const Images = Object.freeze({
   floatLayerSuccess,
   floatLayerWarning,
   ic_add,
+  ic_btc,
+  ic_down,
+  ic_eth,
   ic_fatie,
   ic_hot,
+  ic_market_search,
   ic_picture,
   ic_report,
   ic_sonari,
+  ic_up,
   ic_zhuanti,
   icon_favorite,
   icon_favorite_selected,
@@ -65,6 +76,7 @@ export const Images = Object.freeze({
   icon_close,
   icon_email,
   icon_search,
+  icon_link,
   icon_share,
   marlune_logo,
   icon_star,

@@ -13,6 +13,8 @@ type FieldTextInputProps = Pick<
   | 'placeholder'
   | 'keyboardType'
   | 'secureTextEntry'
+  | 'autoComplete'
+  | 'textContentType'
   | 'testID'
 > & { style: StyleProp<TextStyle>; placeholderTextColor: string };
 

@@ -1,5 +1,11 @@
 import type React from 'react';
-import type { ImageSourcePropType, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
 
 /** The inputs shared by the two field rows; the page holds the text. */
 export interface FieldRowProps {
@@ -14,6 +20,9 @@ export interface FieldRowProps {
   rightContent?: React.ReactNode;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** The platform's autofill hints (the sign-in names and passwords). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   /** Merged into the row's box; pages use it for spacing. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
