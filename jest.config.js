@@ -17,6 +17,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!tests/)', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-baseline/'],
   clearMocks: true,
-  // A cold compile of a screen on a shared, loaded machine can take well over jest's 5 s.
-  testTimeout: 120_000,
+  // A cold compile of the whole app on a shared machine with every core busy has taken over 80 s.
+  testTimeout: 300_000,
 };

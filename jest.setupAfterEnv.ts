@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
-// Waiting on what a screen draws can take long on a loaded machine: give it room.
-configure({ asyncUtilTimeout: 30_000 });
+// Waiting on what a screen draws can take long on a machine with every core busy: give it room.
+configure({ asyncUtilTimeout: 60_000 });
 
 // The platform fakes of jest.setup.tsx start every test as new.
 beforeEach(() => {

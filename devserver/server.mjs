@@ -310,7 +310,11 @@ export async function startServer({
     );
     const journaled = Boolean(route) || path.startsWith('/api/');
 
-    const rawBuf = await readRaw(req).catch(() => Buffer.alloc(0));
+    // A route may read its body itself (the storage stand-in reads uploads slowly or drops them).
+    const rawBuf = route?.readBody
+      ? await route.readBody(req, { switches, memory }).catch(() => null)
+      : await readRaw(req).catch(() => Buffer.alloc(0));
+    if (rawBuf === null) return; // the route ended the connection
     const contentType = String(req.headers['content-type'] || '');
     let form = [];
     let parts = [];

@@ -18,7 +18,7 @@ export {
 } from './kit/screens';
 export type { ScreenOpening } from './kit/screens';
 export type { SentRequest, Until } from './kit/app';
-export type { Fault, JournalEntry } from './kit/devServer';
+export type { Fault, JournalEntry, StorageState } from './kit/devServer';
 export type { AppState, HookedWindow, Hooks, StoredObject } from './kit/hooks';
 
 /** The sample signed-in user of the local back end (devserver/data/users.json). */

@@ -2,6 +2,7 @@
 // What the local back end's own tests share: a server process on free ports, plain HTTP
 // requests with any header (a forged Host, a foreign Origin) and running a module of the server.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHmac } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -126,3 +127,23 @@ export const localSettings = () =>
   runModule(
     "import { ensureLocalEnv } from 'ROOT_URL/scripts/local-env.mjs'; console.log(JSON.stringify(ensureLocalEnv()));",
   ) as Record<string, string>;
+
+/** A PUT of `body` under `key` to the storage stand-in, signed as the app signs it. */
+export function putObject(api: string, key: string, body: Buffer | string): Promise<Answer> {
+  const env = localSettings();
+  const date = new Date().toUTCString();
+  const type = 'application/octet-stream';
+  const toSign = ['PUT', '', type, date, `x-oss-date:${date}`, `/marluneresource/${key}`];
+  const signature = createHmac('sha1', env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET!)
+    .update(toSign.join('\n'))
+    .digest('base64');
+  return send(`${api}/oss/marluneresource/${key}`, {
+    method: 'PUT',
+    headers: {
+      'content-type': type,
+      'x-oss-date': date,
+      authorization: `OSS ${env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID}:${signature}`,
+    },
+    body,
+  });
+}

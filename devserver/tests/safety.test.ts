@@ -3,14 +3,13 @@
  */
 /// <reference types="node" />
 import { spawn } from 'node:child_process';
-import { createHmac } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import {
   ROOT,
-  localSettings,
   multipart,
+  putObject,
   runModule,
   send,
   startLocal,
@@ -161,23 +160,8 @@ describe('uploads', () => {
   });
 
   it('object storage hands out a key that is not audio or video only as a download', async () => {
-    const env = localSettings();
     const put = async (key: string) => {
-      const date = new Date().toUTCString();
-      const type = 'application/octet-stream';
-      const toSign = ['PUT', '', type, date, `x-oss-date:${date}`, `/marluneresource/${key}`];
-      const signature = createHmac('sha1', env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET!)
-        .update(toSign.join('\n'))
-        .digest('base64');
-      const answer = await send(`${forTests.api}/oss/marluneresource/${key}`, {
-        method: 'PUT',
-        headers: {
-          'content-type': type,
-          'x-oss-date': date,
-          authorization: `OSS ${env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID}:${signature}`,
-        },
-        body: '<script>alert(1)</script>',
-      });
+      const answer = await putObject(forTests.api, key, '<script>alert(1)</script>');
       expect(answer.status).toBe(200);
       return send(`${forTests.api}/oss/marluneresource/${key}`);
     };

@@ -24,6 +24,12 @@ export interface Fault {
   [key: string]: unknown;
 }
 
+export interface StorageState {
+  objects: string[];
+  log: { seq: number; method: 'PUT' | 'DELETE'; key: string; outcome: string; bytes?: number }[];
+  held: number;
+}
+
 /** The local back end of one test worker, with its test controls (devserver/README.md). */
 export class DevServer {
   readonly url: string;
@@ -79,6 +85,16 @@ export class DevServer {
 
   switches(values: Record<string, unknown>) {
     return this.control('POST', 'switches', values);
+  }
+
+  /** The storage stand-in: the keys stored now, its PUT/DELETE log and the uploads it holds. */
+  storage(): Promise<StorageState> {
+    return this.control('GET', 'oss');
+  }
+
+  /** Lets the uploads held by the switch `ossHoldAt` go on. */
+  releaseStorage() {
+    return this.control('POST', 'oss-release', {});
   }
 
   /** Clears the journal, the faults, the switches and the back end's memory. */

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test, type OpenOptions } from '../fixtures';
@@ -389,5 +391,41 @@ test('the explorer and tools lists draw from odd answers', async ({ openApp, pag
   await expect(explorer).not.toContainText(GARBLED);
   await app.goPage('ToolsListPage');
   await expect(page.getByTestId('tools-list-page').getByRole('button')).not.toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the video and audio forms opened from an odd chooser upload and publish', async ({
+  openApp,
+  page,
+  server,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp({ ...ODD, signedIn: true });
+  await app.goPage('PostMessageSelectPage');
+  const chooser = page.getByTestId('publish-select-page');
+  await expect(chooser.getByTestId('publish-kind-audio')).toBeVisible();
+  await app.settle();
+  await chooser.getByTestId('publish-kind-audio').click();
+  const audio = page.getByTestId('post-audio-page');
+  await expect(audio.getByText('发布音频')).toBeVisible();
+  await expect(audio).not.toContainText(GARBLED);
+  await app.pop();
+
+  // The video kind came without its icon; its form still uploads and publishes.
+  await chooser.getByTestId('publish-kind-video').click();
+  const video = page.getByTestId('post-video-page');
+  await video.getByLabel('视频标题').fill('行情快评');
+  await video.getByLabel('关键词').fill('比特币');
+  const picked = page.waitForEvent('filechooser');
+  await video.getByRole('button', { name: '上传视频' }).click();
+  await (await picked).setFiles(join(__dirname, '..', '..', 'devserver', 'media', 'clip.webm'));
+  await expect(video.getByText('上传完成')).toBeVisible();
+  await expect(video).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-post-video');
+  await app.advance(100);
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await server.waitFor('/api/Publish/Medium');
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  expect((await server.storage()).objects).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -8,9 +8,6 @@ const USER = { id: 10001, remember_token: 'tok-1', nickname: '读者' };
 const versionRequests = (app: AppHarness) =>
   app.sent.filter((r) => r.url.endsWith('/api/Application/Edition'));
 
-// Each test loads and starts the whole app; the first one also compiles it on a cold cache.
-jest.setTimeout(120_000);
-
 let app: AppHarness;
 
 beforeEach(() => jest.useFakeTimers());

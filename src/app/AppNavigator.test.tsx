@@ -3,9 +3,6 @@ import { AppEventNames } from '../utils/AppEvents';
 import { transitionOptions } from './RootStack';
 import { ROUTE_SCREENS } from './routes';
 
-// Each test loads and starts the whole app.
-jest.setTimeout(120_000);
-
 const BOTH = { HAVE_SHOW_WELCOME_PAGE_KEY: 'true', HAS_SHOW_PRIVACY_1: 'true' };
 const TAB_EVENTS = [
   AppEventNames.HomeTabPressNotify,

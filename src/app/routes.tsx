@@ -105,8 +105,12 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
     (
       require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
     ).default,
-  PostVideoPage: TODO,
-  PostAudioPage: TODO,
+  PostVideoPage: () =>
+    (require('../pages/publish/PostVideoPage') as typeof import('../pages/publish/PostVideoPage'))
+      .default,
+  PostAudioPage: () =>
+    (require('../pages/publish/PostAudioPage') as typeof import('../pages/publish/PostAudioPage'))
+      .default,
   PostBulletinPage: () =>
     (
       require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')

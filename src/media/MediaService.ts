@@ -254,23 +254,28 @@ export function getVideoThumbnail(
   );
 }
 
-/** Uploads a file straight to object storage under "<kind>/users/<ms>_<name>". */
+/**
+ * Uploads a file straight to object storage under "<kind>/users/<ms>_<name>". Returns the
+ * object key, which the progress events carry, or null when the kind has no folder (then
+ * `fail` has already run).
+ */
 export function aliyunUpload(
   path: string,
   name: string,
   kind: string,
   done: (url: string, object: StorageObject) => void,
   fail?: (error: unknown) => void,
-): void {
+): string | null {
   const key = objectKeyFor(kind, name);
   if (!key) {
     fail?.(new Error(`no storage folder for "${kind}"`));
-    return;
+    return null;
   }
   storage.upload(path, key).then(
     (object) => done(storage.publicAddress(key), object),
     (error: unknown) => fail?.(error),
   );
+  return key;
 }
 
 /** Deletes an object; nothing waits for the answer and a failure is ignored. */

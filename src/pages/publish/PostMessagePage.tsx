@@ -1,12 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
 import { Api } from '../../network/Api';
-import { Color } from '../../utils/Color';
 import { ContentPictures } from './ContentPictures';
 import { FormBand, PublishFormFrame, rowSpacing } from './PublishFormFrame';
 import {
@@ -19,7 +16,8 @@ import {
   isShowSourceInput,
 } from './publishRules';
 import { sendPublish } from './publishSubmit';
-import { TitleCategoryRows } from './TitleCategoryRows';
+import { KeywordsRow, TitleCategoryRows } from './TitleCategoryRows';
+import { CoverPreview, UploadButtonRow } from './UploadButtonRow';
 import { usePublishForm } from './usePublishForm';
 import { useContentImages, useCover } from './usePublishPictures';
 import { FormInputRow, FormSectionTitle, FormSelectRow, FormTextArea } from './widgets';
@@ -81,31 +79,15 @@ export default function PostMessagePage({ route }: Props) {
           />
         </>
       ) : null}
-      <FormInputRow
-        title="关键词"
-        value={form.keywords}
-        placeholder="添加关键词,每组关键词用空格隔开"
-        onChangeText={edit('keywords')}
-        style={rowSpacing.field}
+      <KeywordsRow value={form.keywords} onChangeText={edit('keywords')} />
+      <UploadButtonRow
+        label="封面图片"
+        buttonTitle={form.coverImg ? '修改图片' : '上传图片'}
+        buttonType="blue"
+        onPress={cover.pick}
+        note="* 图片大小2M以内"
       />
-      <View style={[styles.coverRow, rowSpacing.field]}>
-        <AppText style={styles.coverLabel}>封面图片</AppText>
-        <AppButton
-          title={form.coverImg ? '修改图片' : '上传图片'}
-          type="blue"
-          style={styles.coverButton}
-          onPress={cover.pick}
-        />
-        <AppText style={styles.coverNote}>* 图片大小2M以内</AppText>
-      </View>
-      {form.coverImg ? (
-        <Image
-          source={{ uri: form.coverImg.uri }}
-          style={[styles.coverPreview, preview]}
-          resizeMode="stretch"
-          accessibilityLabel="封面图片"
-        />
-      ) : null}
+      {form.coverImg ? <CoverPreview uri={form.coverImg.uri} size={preview} /> : null}
       <FormBand />
       <FormSectionTitle title="文章描述" style={rowSpacing.section} />
       <FormTextArea
@@ -125,11 +107,3 @@ export default function PostMessagePage({ route }: Props) {
     </PublishFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  coverRow: { flexDirection: 'row', alignItems: 'center' },
-  coverLabel: { fontSize: 14, color: Color.TEXT_COLOR_14 },
-  coverButton: { height: 30, width: 90, marginLeft: 10 },
-  coverNote: { marginLeft: 10, fontSize: 12, color: Color.TEXT_COLOR_16 },
-  coverPreview: { marginHorizontal: 15, marginTop: 12 },
-});

@@ -36,3 +36,21 @@ export function TitleCategoryRows(props: TitleCategoryRowsProps) {
     </>
   );
 }
+
+export interface KeywordsRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The keywords row of the article and video forms: groups parted by spaces. */
+export function KeywordsRow({ value, onChangeText }: KeywordsRowProps) {
+  return (
+    <FormInputRow
+      title="关键词"
+      value={value}
+      placeholder="添加关键词,每组关键词用空格隔开"
+      onChangeText={onChangeText}
+      style={rowSpacing.field}
+    />
+  );
+}

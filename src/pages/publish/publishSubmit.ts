@@ -8,13 +8,20 @@ type PublishEndpoint<P> = (payload: P, onSuccess: () => void, onFailure: () => v
 /**
  * Sends a form's one publish request under "提交中...". On success the home tab is shown,
  * which leaves the form and the chooser; on failure the form stays as it was (the client shows
- * the server's message or its failure text). `done` ends the form gate's request either way.
+ * the server's message or its failure text). `done` ends the form gate's request either way;
+ * `published` runs on success before the form is left.
  */
-export function sendPublish<P>(endpoint: PublishEndpoint<P>, payload: P, done: () => void): void {
+export function sendPublish<P>(
+  endpoint: PublishEndpoint<P>,
+  payload: P,
+  done: () => void,
+  published?: () => void,
+): void {
   LoadingOverlay.open(OverlayText.SUBMITTING);
   endpoint(
     payload,
     () => {
+      published?.();
       LoadingOverlay.close();
       done();
       NavigationService.goPage('HomePage');

@@ -51,29 +51,48 @@ export function useContentImages() {
   return { images, add, remove };
 }
 
+/** How a form's cover is picked: its crop size and whether its upload blocks the screen. */
+export interface CoverOptions {
+  /** The crop size, read at each pick (default: the window width by width / 1.6). */
+  cropSize?: () => { width: number; height: number };
+  /** Upload under "上传中..." (default), or quietly beside the form. */
+  overlay?: boolean;
+}
+
 /**
- * The cover of a form: picked cropped to the window width by width / 1.6, refused above 2 MB,
- * then uploaded under the overlay. `onStored` runs after a successful upload; a failed one keeps
- * the cover there was.
+ * The cover of a form: picked cropped (to the window width by width / 1.6 unless the form says
+ * otherwise), refused above 2 MB, then uploaded. `onStored` runs after a successful upload; a
+ * failed one keeps the cover there was. `take` uploads a picture the form made itself (no size
+ * test).
  */
-export function useCover(onStored: () => void) {
+export function useCover(onStored: () => void, options: CoverOptions = {}) {
   const [cover, setCover] = useState<CoverImage | null>(null);
   const stored = useRef(onStored);
   stored.current = onStored;
+  const chosen = useRef(options);
+  chosen.current = options;
+
+  const take = useCallback((uri: string) => {
+    toUploadImage(
+      uri,
+      (filePath) => {
+        setCover({ uri, filePath });
+        stored.current();
+      },
+      chosen.current.overlay ?? true,
+    );
+  }, []);
 
   const pick = useCallback(() => {
-    const { width, height } = coverCropSize(Dimensions.get('window').width);
-    SelectClipImageFromLibrary(width, height, (uri, size) => {
-      if (size > COVER_MAX_BYTES) {
+    const size = chosen.current.cropSize?.() ?? coverCropSize(Dimensions.get('window').width);
+    SelectClipImageFromLibrary(size.width, size.height, (uri, bytes) => {
+      if (bytes > COVER_MAX_BYTES) {
         Toast.show(COVER_TOO_LARGE_TEXT);
         return;
       }
-      toUploadImage(uri, (filePath) => {
-        setCover({ uri, filePath });
-        stored.current();
-      });
+      take(uri);
     });
-  }, []);
+  }, [take]);
 
-  return { cover, pick };
+  return { cover, pick, take };
 }

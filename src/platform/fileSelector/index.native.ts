@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
-import { selectedOf, type FileSelector } from './shared';
+import { isByteCount, selectedOf, type FileSelector } from './shared';
 
 export * from './shared';
 
@@ -13,4 +14,10 @@ export const fileSelector: FileSelector = {
     selectedOf(
       await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false }),
     ),
+  // The file system's own answer (expo-file-system), not the picker's.
+  sizeOf: async (chosen) => {
+    const info = new File(chosen.uri).info();
+    if (!info.exists || !isByteCount(info.size)) throw new Error('the file cannot be read');
+    return info.size;
+  },
 };

@@ -20,7 +20,13 @@ export interface FileSelector {
    * the selector where the system lets an app name it. Rejects when no selector can open.
    */
   select(title: string): Promise<SelectedFile | null>;
+  /** The size in bytes of a chosen file, as the file system tells it; rejects when it cannot. */
+  sizeOf(file: SelectedFile): Promise<number>;
 }
+
+/** A size the system told: a whole number of bytes, 0 included. */
+export const isByteCount = (size: unknown): size is number =>
+  typeof size === 'number' && Number.isInteger(size) && size >= 0;
 
 export function toSelected(asset: DocumentPickerAsset): SelectedFile {
   const size = asset.size ?? asset.file?.size;

@@ -5,3 +5,6 @@ export { FormInputRow, type FormInputRowProps } from './FormInputRow';
 export { FormSectionTitle, type FormSectionTitleProps } from './FormSectionTitle';
 export { FormSelectRow, type FormSelectRowProps } from './FormSelectRow';
 export { FormTextArea, type FormTextAreaProps } from './FormTextArea';
+export { MediaDurationProbe, type MediaDurationProbeProps } from './MediaDurationProbe';
+export { MediaUploadBar, type MediaUploadBarProps } from './MediaUploadBar';
+export { UploadFileInfoRow, type UploadFileInfoRowProps } from './UploadFileInfoRow';
