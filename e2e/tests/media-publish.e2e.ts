@@ -116,7 +116,8 @@ test('a video shows its percentage, then "上传完成"; a second pick deletes t
     title: '比特币减半行情快评',
     brand_id: 'video',
     sub_brand_id: '31',
-    image: '',
+    // No cover: written as the client writes every absent value.
+    image: 'undefined',
     'tag[0]': '区块链',
     'tag[1]': '比特币',
   });
