@@ -133,6 +133,23 @@ export const LATER_SCREENS = {
     (
       require('../pages/main/audition/AuditionPage') as typeof import('../pages/main/audition/AuditionPage')
     ).default,
+  VideoNewDetailPage: () =>
+    (
+      require('../pages/detail/VideoNewDetailPage') as typeof import('../pages/detail/VideoNewDetailPage')
+    ).default,
+  ExpressDetailPage: () =>
+    (
+      require('../pages/detail/ExpressDetailPage') as typeof import('../pages/detail/ExpressDetailPage')
+    ).default,
+  VirusDetailPage: () =>
+    (require('../pages/detail/VirusDetailPage') as typeof import('../pages/detail/VirusDetailPage'))
+      .default,
+  SearchPage: () =>
+    (require('../pages/search/SearchPage') as typeof import('../pages/search/SearchPage')).default,
+  ShareScreenShotPage: () =>
+    (
+      require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
+    ).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
