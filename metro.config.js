@@ -29,12 +29,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // MARLUNE_BASELINE=feed builds the feed scrolling benchmark's page, =flash the flash timeline's,
-// =market the market sorting benchmark's bare page.
+// =market the market sorting benchmark's bare page, =core the size floor (the core stack alone).
 const BENCH_ENTRIES = {
   1: 'entry.tsx',
   feed: 'feed-entry.tsx',
   flash: 'flash-entry.tsx',
   market: 'market-entry.tsx',
+  core: 'core-entry.tsx',
 };
 if (BENCH_ENTRIES[process.env.MARLUNE_BASELINE]) {
   const baselineEntry = path.join(

@@ -39,16 +39,16 @@ const stub: AxiosAdapter = async (config) => ({
   request: {},
 });
 
-const N = 2000;
-const ROUNDS = 7;
+// Many short rounds, the two clients taking turns (which goes first alternates), so that a
+// slower stretch of a shared machine falls on both sides of a pair.
+const N = 400;
+const ROUNDS = 40;
 
 async function timeIt(send: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
   for (let i = 0; i < N; i += 1) await send();
   return Number(process.hrtime.bigint() - start) / 1e3 / N;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 it('measures the client against raw axios', async () => {
   connectHttpClient();
@@ -65,15 +65,22 @@ it('measures the client against raw axios', async () => {
       headers: { token: 'bench-token', audience: 'reg-001', from: 'app' },
     });
 
-  await timeIt(ours);
-  await timeIt(plain);
+  for (let warm = 0; warm < 3; warm += 1) {
+    await timeIt(ours);
+    await timeIt(plain);
+  }
   const oursUs: number[] = [];
   const rawUs: number[] = [];
   for (let r = 0; r < ROUNDS; r += 1) {
-    oursUs.push(await timeIt(ours));
-    rawUs.push(await timeIt(plain));
+    if (r % 2) {
+      rawUs.push(await timeIt(plain));
+      oursUs.push(await timeIt(ours));
+    } else {
+      oursUs.push(await timeIt(ours));
+      rawUs.push(await timeIt(plain));
+    }
   }
-  const result = { oursUs: median(oursUs), rawUs: median(rawUs), requests: N * ROUNDS };
+  const result = { oursUs, rawUs, requests: N * ROUNDS * 2 };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
-  expect(result.oursUs).toBeGreaterThan(0);
+  expect(oursUs.every((us) => us > 0)).toBe(true);
 }, 120_000);

@@ -1,7 +1,9 @@
-// Benchmarks: npm run bench [-- name …]
-// Builds the web export of the app and of the baseline app once, then runs each suite of
-// bench/suites (or the named ones) and prints its figures.
-import { readdirSync } from 'node:fs';
+// Benchmarks: npm run bench [-- name …] [-- --no-build]
+// Builds the web exports once (the app as it ships, the app with the browser-test hooks for the
+// suites that drive it through them, the library baseline, the core floor and the feed
+// scrolling page), then runs each suite of bench/suites (or the named ones) and prints its
+// figures, each with its goal and whether it is met. --no-build reuses the last builds.
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -10,30 +12,46 @@ import { ROOT } from '../scripts/local-env.mjs';
 import { writeBaselineLibraries } from './lib/baselineLibraries.mjs';
 
 const OUT = join(ROOT, 'bench', 'out');
-const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+const args = process.argv.slice(2);
+const only = args.filter((a) => !a.startsWith('-'));
+const reuse = args.includes('--no-build');
 
 const ctx = {
   root: ROOT,
   out: OUT,
+  // The app as it ships: no browser-test hooks.
   appDist: join(OUT, 'app'),
+  appHooksDist: join(OUT, 'app-hooks'),
   baselineDist: join(OUT, 'baseline'),
+  coreDist: join(OUT, 'core'),
   feedDist: join(OUT, 'feed'),
   flashDist: join(OUT, 'flash'),
   marketDist: join(OUT, 'market'),
 };
 
-// The baseline bundles what the app imports from packages today.
-const libs = await writeBaselineLibraries();
-console.log(
-  `Baseline libraries: ${libs.eager} packages at start, ${libs.deferred} deferred (${libs.files.join(', ')})`,
-);
-console.log('Building the app and the baseline app …');
-// The article-heap suite drives the app through the browser-test hooks.
-exportWeb(ctx.appDist, BROWSER_TEST_BUILD);
-exportWeb(ctx.baselineDist, { MARLUNE_BASELINE: '1' });
-exportWeb(ctx.feedDist, { MARLUNE_BASELINE: 'feed' });
-exportWeb(ctx.flashDist, { MARLUNE_BASELINE: 'flash' });
-exportWeb(ctx.marketDist, { MARLUNE_BASELINE: 'market' });
+const BUILDS = [
+  [ctx.appDist, {}],
+  [ctx.appHooksDist, BROWSER_TEST_BUILD],
+  [ctx.baselineDist, { MARLUNE_BASELINE: '1' }],
+  [ctx.coreDist, { MARLUNE_BASELINE: 'core' }],
+  [ctx.feedDist, { MARLUNE_BASELINE: 'feed' }],
+  [ctx.flashDist, { MARLUNE_BASELINE: 'flash' }],
+  [ctx.marketDist, { MARLUNE_BASELINE: 'market' }],
+];
+
+if (reuse && BUILDS.every(([dir]) => existsSync(join(dir, 'index.html')))) {
+  console.log('Reusing the last builds in bench/out.');
+} else {
+  // The library baseline bundles what the app imports from packages today.
+  const libs = await writeBaselineLibraries();
+  console.log(
+    `Baseline libraries: ${libs.eager} packages at start, ${libs.deferred} deferred (${libs.files.join(', ')})`,
+  );
+  console.log(
+    'Building the app, the app with its test hooks, the baselines, the feed, flash and market pages …',
+  );
+  for (const [dir, env] of BUILDS) exportWeb(dir, env);
+}
 
 const suiteDir = join(ROOT, 'bench', 'suites');
 const files = readdirSync(suiteDir)
@@ -42,6 +60,7 @@ const files = readdirSync(suiteDir)
   .sort();
 
 const rows = [];
+let failed = 0;
 for (const file of files) {
   const suite = await import(pathToFileURL(join(suiteDir, file)).href);
   console.log(`\n--- ${suite.title || file}`);
@@ -52,11 +71,16 @@ for (const file of files) {
         ? `   (goal: ${row.goal}${row.met === undefined ? '' : row.met ? ', met' : ', NOT met'})`
         : '';
       console.log(
-        `${row.name.padEnd(48)} ${String(row.value).padStart(14)} ${row.unit || ''}${goal}`,
+        `${row.name.padEnd(52)} ${String(row.value).padStart(18)} ${row.unit || ''}${goal}`,
       );
     }
   } catch (err) {
+    failed += 1;
     console.log(`failed: ${err.stack || err}`);
   }
 }
-console.log(`\n${rows.length} figures.`);
+const goals = rows.filter((r) => r.goal);
+const met = goals.filter((r) => r.met).length;
+console.log(
+  `\n${rows.length} figures; goals met: ${met} of ${goals.length}${failed ? `; ${failed} suite(s) failed` : ''}.`,
+);

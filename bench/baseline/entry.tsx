@@ -5,6 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { AppText } from '../../src/components/AppText';
+import { FIRST_FEED_ROW_MARK, markAfterPaint } from '../../src/utils/perfMarks';
+import { FEED_FIRST_ROWS } from '../../src/components/feed/layout';
 import { libraries } from './libraries';
 
 // Kept reachable, so that no bundler drops them as unused.
@@ -28,7 +30,11 @@ function Row({ item }: { item: { info_title?: string; author?: string } }) {
   );
 }
 
-/** The first feed page drawn as plain rows, straight from the local back end (`?bench=first-rows`). */
+/**
+ * The first feed page drawn as plain rows (`?bench=first-rows`): the request the app's first
+ * rows come from, sent as soon as the screen mounts, and as many rows drawn at first as the
+ * app's feed draws; the same mark once they are on screen.
+ */
 function FirstRows() {
   const [rows, setRows] = useState<{ info_title?: string; author?: string }[]>([]);
   useEffect(() => {
@@ -36,7 +42,16 @@ function FirstRows() {
       .then((r) => r.text())
       .then((text) => setRows(JSON.parse(text).data.data));
   }, []);
-  return <FlatList data={rows} renderItem={({ item }) => <Row item={item} />} />;
+  useEffect(() => {
+    if (rows.length) markAfterPaint(FIRST_FEED_ROW_MARK);
+  }, [rows]);
+  return (
+    <FlatList
+      data={rows}
+      initialNumToRender={FEED_FIRST_ROWS}
+      renderItem={({ item }) => <Row item={item} />}
+    />
+  );
 }
 
 function Baseline() {

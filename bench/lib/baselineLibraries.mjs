@@ -18,6 +18,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const OUT_DIR = join(ROOT, 'bench', 'baseline');
 const ENTRY = join(ROOT, 'index.ts');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'];
+// Reached only behind the browser-test build's gate (src/app/entry.ts): not in a shipped build.
+const TEST_ONLY = join(ROOT, 'src', 'testing');
 
 /** The app's own file a specifier names, or null for a package or a non-code asset. */
 function resolveLocal(from, request) {
@@ -130,7 +132,7 @@ function reach(starts, skip, scans) {
     if (!scans.has(file)) scans.set(file, scanFile(file));
     for (const edge of scans.get(file).edges) {
       const target = resolveLocal(file, edge.request);
-      if (!target) continue;
+      if (!target || target.startsWith(TEST_ONLY)) continue;
       if (edge.dynamic) dynamicTargets.add(target);
       else queue.push(target);
     }

@@ -1,12 +1,19 @@
-// Size of the web bundle's JavaScript, raw and gzip, app against the baseline app. The baseline
-// bundles the libraries the app imports, the way the app imports them (bench/baseline), so the
-// ratio measures the app's own code. "At start" is the bundle a browser loads before the first
-// screen; "all" adds the bundles loaded on demand.
+// Size of the web bundle's JavaScript, raw and gzip. "At start" is what a browser loads before
+// the first screen: every script index.html names (a common bundle that the deferred bundles
+// share is among them); "all" adds the bundles loaded on demand.
+//
+// Two yardsticks. The core floor (bench/baseline/core-entry.tsx) is the core stack alone with
+// one trivial screen: react, react-dom, react-native-web, react-navigation, the store, axios
+// and device storage; the goal is set against it, so a library the app loads at start costs
+// what it weighs. The library baseline (bench/baseline/entry.tsx) bundles every library the
+// app imports, the way the app imports them: against it the ratio is the app's own code only.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const title = 'Web bundle size (JavaScript)';
+
+const GOAL = 1.3;
 
 function jsFiles(dir) {
   const out = [];
@@ -18,15 +25,16 @@ function jsFiles(dir) {
   return out;
 }
 
-/** The start bundle is the one index.html names; the rest load on demand. */
+/** The start bundle is what index.html names; the rest load on demand. */
 function measure(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sizes = { all: { raw: 0, gzip: 0 }, start: { raw: 0, gzip: 0 } };
+  const sizes = { all: { raw: 0, gzip: 0 }, start: { raw: 0, gzip: 0 }, common: 0 };
   for (const file of jsFiles(dist)) {
     const data = readFileSync(file);
     const raw = data.length;
     const gzip = gzipSync(data, { level: 9 }).length;
     const name = file.slice(dist.length).replaceAll('\\', '/');
+    if (name.includes('/__common-')) sizes.common += gzip;
     for (const key of html.includes(name) ? ['all', 'start'] : ['all']) {
       sizes[key].raw += raw;
       sizes[key].gzip += gzip;
@@ -35,31 +43,55 @@ function measure(dist) {
   return sizes;
 }
 
+const kb = (n) => (n / 1024).toFixed(1);
+
 export default function bundleSize(ctx) {
   const app = measure(ctx.appDist);
-  const base = measure(ctx.baselineDist);
-  const kb = (n) => (n / 1024).toFixed(1);
-  const rows = [];
-  for (const [key, label] of [
-    ['start', 'at start'],
-    ['all', 'all'],
-  ]) {
-    rows.push(
-      { name: `app JS ${label}, raw`, value: kb(app[key].raw), unit: 'KiB' },
-      { name: `app JS ${label}, gzip`, value: kb(app[key].gzip), unit: 'KiB' },
-      { name: `baseline JS ${label}, raw`, value: kb(base[key].raw), unit: 'KiB' },
-      { name: `baseline JS ${label}, gzip`, value: kb(base[key].gzip), unit: 'KiB' },
-      {
-        name: `app / baseline ${label}, raw`,
-        value: (app[key].raw / base[key].raw).toFixed(3),
-        unit: '×',
-      },
-      {
-        name: `app / baseline ${label}, gzip`,
-        value: (app[key].gzip / base[key].gzip).toFixed(3),
-        unit: '×',
-      },
-    );
-  }
-  return rows;
+  const core = measure(ctx.coreDist);
+  const libs = measure(ctx.baselineDist);
+  const floorRatio = app.start.gzip / core.start.gzip;
+  return [
+    {
+      name: 'app JS at start, raw / gzip',
+      value: `${kb(app.start.raw)} / ${kb(app.start.gzip)}`,
+      unit: 'KiB',
+    },
+    {
+      name: 'of it, the common bundle of deferred ones, gzip',
+      value: kb(app.common),
+      unit: 'KiB',
+    },
+    {
+      name: 'app JS all, raw / gzip',
+      value: `${kb(app.all.raw)} / ${kb(app.all.gzip)}`,
+      unit: 'KiB',
+    },
+    {
+      name: 'core floor JS at start, raw / gzip',
+      value: `${kb(core.start.raw)} / ${kb(core.start.gzip)}`,
+      unit: 'KiB',
+    },
+    {
+      name: 'app / core floor at start, gzip',
+      value: floorRatio.toFixed(3),
+      unit: '×',
+      goal: `≤ ${GOAL}`,
+      met: floorRatio <= GOAL,
+    },
+    {
+      name: 'library baseline JS at start, raw / gzip',
+      value: `${kb(libs.start.raw)} / ${kb(libs.start.gzip)}`,
+      unit: 'KiB',
+    },
+    {
+      name: 'app / library baseline at start, gzip (own code)',
+      value: (app.start.gzip / libs.start.gzip).toFixed(3),
+      unit: '×',
+    },
+    {
+      name: 'app / library baseline all, gzip (own code)',
+      value: (app.all.gzip / libs.all.gzip).toFixed(3),
+      unit: '×',
+    },
+  ];
 }

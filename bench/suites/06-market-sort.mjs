@@ -105,7 +105,7 @@ export default async function marketSort(ctx) {
   });
   const servers = [];
   try {
-    const app = await startLocalBackend({ dist: ctx.appDist, e2eHooks: true });
+    const app = await startLocalBackend({ dist: ctx.appHooksDist, e2eHooks: true });
     const bare = await startLocalBackend({ dist: ctx.marketDist, e2eHooks: true });
     servers.push(app, bare);
     await setRows(app);

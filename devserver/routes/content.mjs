@@ -1,7 +1,8 @@
-// Reading side: feeds, detail pages, comments, search and notices (the flash timeline, the video
-// feed and the circle lists are in lists.mjs). The home tab's endpoints answer from
-// data/home.json and data/feed.json, the article page's from data/articles.json, comments.json
-// and links.json; the others still give minimal inline answers until their screens arrive.
+// Reading side: feeds, the article page, comments and notices (the flash timeline, the video
+// feed and the circle lists are in lists.mjs; search and the other detail pages in detail.mjs).
+// The home tab's endpoints answer from data/home.json and data/feed.json, the article page's
+// from data/articles.json, comments.json and links.json; the others still give minimal inline
+// answers until their screens arrive.
 import {
   findComment,
   generatedArticle,
@@ -18,29 +19,6 @@ const BRANDS = [
 ];
 const brandMap = Object.fromEntries(BRANDS.map((b) => [b.key, b.name]));
 
-const video = (id) => ({
-  id,
-  seen_title: `视频快评第${id}期`,
-  seen_vedio_img: '/media/avatar.png',
-  seen_vedio_url: '/media/clip.webm',
-  author: '澜屿视频',
-  headimgurl: '/media/avatar.png',
-  start_day: secondsAgo(id * 5400),
-  copyRight: 1,
-  admin_id: 1,
-  from_table: 'admin',
-  isCollect: 0,
-  typeName: '快评',
-});
-const bulletin = (id) => ({
-  id,
-  bulletin_title: `快讯：比特币短线波动加剧（${id}）`,
-  bulletin_content: `<p>据行情数据显示，第${id}条快讯内容。</p>`,
-  start_day: secondsAgo(id * 600),
-  form_name: '澜屿快讯',
-  shareUrl: `https://www.marlune.local/bulletin/${id}`,
-  isLike: 0,
-});
 const topic = (id) => ({
   id,
   columns_title: `专题：数字资产监管第${id}期`,
@@ -48,12 +26,6 @@ const topic = (id) => ({
   columns_banner: '/media/avatar.png',
   start_day: secondsAgo(id * 86400),
   tagName: '专题',
-});
-const detail = (id, title) => ({
-  id,
-  title,
-  content: `<p>${title}的正文。</p>`,
-  start_day: secondsAgo(3600),
 });
 
 /** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
@@ -107,27 +79,6 @@ export default [
       'data.videoContentLists': 'null',
       'data.likeCount': 'blank',
     },
-  },
-  { path: '/api/SeenVideo/Info', handle: (ctx) => ctx.ok(video(Number(ctx.query.id) || 1)) },
-  {
-    path: '/api/Bulletin/Info',
-    handle: (ctx) =>
-      ctx.ok({
-        // An item of the timeline's sample, else a made-up one.
-        info:
-          ctx.data('bulletins').items.find((item) => String(item.id) === String(ctx.query.id)) ??
-          bulletin(Number(ctx.query.id) || 1),
-        adver: {
-          imgInfo: '/media/avatar.png',
-          fontInfo: '广告',
-          tag: 3,
-          linkUrl: 'https://www.marlune.local',
-        },
-      }),
-  },
-  {
-    path: '/api/YiQingZiJiu/Info',
-    handle: (ctx) => ctx.ok(detail(Number(ctx.query.id) || 1, '圈子话题')),
   },
   {
     path: '/api/columns/List',
@@ -210,20 +161,7 @@ export default [
     path: '/api/News/Like',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
   },
-  {
-    path: '/api/Search/List',
-    handle: (ctx) => ctx.ok(ctx.absolute(ctx.data('home').GetSearchList.data)),
-    odd: { 'data.searchContent': 'empty', 'data.hostInfoLists': 'object' },
-  },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
-  {
-    path: '/api/Search/ContentAllIn',
-    handle: (ctx) => {
-      const word = ctx.query.search || '';
-      const found = rows(25, (id) => ({ id, tag: 'info', title: `${word}相关文章${id}` }));
-      return ctx.ok(found.slice((pageOf(ctx) - 1) * 20, pageOf(ctx) * 20));
-    },
-  },
   {
     path: '/api/Push/List',
     handle: (ctx) => {

@@ -170,11 +170,15 @@ test('history shows the stored entries and opens them', async ({ openApp, page, 
   await expect(rows.nth(2)).toContainText(/圈子·\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   await shot(page, info, 'history');
 
-  // The video entry opens its page; the article opens and moves to the top with its own title.
+  // The video entry opens its page and moves to the top with the record's own title; then the
+  // article does the same.
   await rows.nth(1).click();
-  await expect(placeholder(page, 'VideoNewDetailPage')).toContainText('"id":1002');
+  const [video] = await server.waitFor('/api/SeenVideo/Info');
+  expect(video!.query).toEqual({ id: '1002' });
+  await expect(page.getByTestId('video-detail-page')).toBeVisible();
   await app.pop();
-  await rows.nth(0).click();
+  await expect(rows.nth(0)).toContainText('视频快评第1002期');
+  await rows.nth(1).click();
   await server.waitFor('/api/Info/Info');
   await expect(page.getByTestId('news-detail-title')).toContainText('美联储12月议息会议前瞻');
   await app.pop();

@@ -320,6 +320,49 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
   expect(errors).toEqual([]);
 });
 
+test('search draws its start and its results from odd answers', async ({ openApp, page }, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  await app.goPage('SearchPage');
+  const search = page.getByTestId('search-page').last();
+  // The hot words come as they are; the recommended list came as an object and draws nothing.
+  await expect(search.getByTestId('search-hot-words')).toBeVisible();
+  await expect(search).not.toContainText(GARBLED);
+  await search.getByTestId('search-input').fill('比特币');
+  await search.getByTestId('search-input').press('Enter');
+  await expect(search.getByTestId('search-news-cell').first()).toBeVisible();
+  await expect(search).not.toContainText(GARBLED);
+  await shot(page, info, 'odd-search');
+  await app.scrollToEnd(search.getByTestId('search-result-list'));
+  expect(errors).toEqual([]);
+});
+
+test('the circle post, video and flash item pages and the picture draw from odd answers', async ({
+  openApp,
+  page,
+}, info) => {
+  const errors = collectErrors(page);
+  const app = await openApp(ODD);
+  for (const [kind, id, pageID, bodyID] of [
+    ['yqzj', 3001, 'virus-detail-page', 'virus-detail-body'],
+    ['video', 5001, 'video-detail-page', 'video-detail-body'],
+    ['bulletin', 7001, 'express-detail-page', 'express-detail-body'],
+  ] as const) {
+    await app.pushToDetailPage(kind, id);
+    const shown = page.getByTestId(pageID).last();
+    await expect(shown.getByTestId(bodyID)).toBeVisible();
+    await app.settle();
+    await expect(shown).not.toContainText(GARBLED);
+    await shot(page, info, `odd-${kind}`);
+  }
+  const item = page.getByTestId('express-detail-page').last();
+  await item.getByRole('button', { name: '生成图片' }).click();
+  const picture = page.getByTestId('share-screenshot-page').last();
+  await expect(picture.getByTestId('share-picture-title')).toBeVisible();
+  await expect(picture).not.toContainText(GARBLED);
+  expect(errors).toEqual([]);
+});
+
 test('the sign-in screens draw and sign in from odd answers', async ({
   openApp,
   page,

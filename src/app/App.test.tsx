@@ -153,7 +153,7 @@ describe('start-up', () => {
 
   it.each<[string, object | null, string | null]>([
     ['an article', { type: 'info', news_id: 12 }, 'news-detail-page'],
-    ['a flash item', { type: 'bulletin', news_id: 3 }, 'placeholder-ExpressDetailPage'],
+    ['a flash item', { type: 'bulletin', news_id: 3 }, 'express-detail-page'],
     ['the me tab', { type: 'me', news_id: 1 }, 'tab-screen-MePage'],
     ['an unknown kind', { type: 'calendar', news_id: 1 }, null],
     ['no extras', null, null],

@@ -143,7 +143,7 @@ describe('moves', () => {
     app.RNTL.act(() => app.NavigationService.push('SearchPage'));
     await app.settle(1_000);
     expect(page()).toMatchObject({ pageLevel: 1, currentRouteName: 'SearchPage' });
-    app.RNTL.fireEvent.press(app.RNTL.screen.getByTestId('placeholder-back'));
+    app.RNTL.fireEvent.press(app.RNTL.screen.getByTestId('page-header-back'));
     await app.settle(1_000);
     expect(page()).toMatchObject({ pageLevel: 0, currentRouteName: 'HomePage' });
   });

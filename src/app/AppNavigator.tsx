@@ -4,10 +4,11 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from '../pages/welcome/WelcomePage';
+import { sendHomeRequests } from '../pages/main/home/homeRequests';
+import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from '../pages/welcome/welcomeKeys';
 import { Orientation } from '../platform/orientation';
 import { reminderEvents, type ReminderEvent } from '../platform/reminder';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -18,6 +19,7 @@ import { GetRequest } from '../utils/CommonUtils';
 import NavigationService from '../utils/NavigationService';
 import { checkAppVersion } from './checkAppVersion';
 import { readConsentState } from './consent';
+import { userRestored } from './startup';
 import { PrivacyModal, type PrivacyModalHandle } from './PrivacyModal';
 import { RootStack } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './routeParams';
@@ -68,11 +70,16 @@ export function AppNavigator() {
     const initRootPage = (name: RootRouteName) => {
       NavigationService.setRootRouteName(name);
       dispatch(updateCurrentRouteName(name));
-      setInitialRouteName(name);
+      // Drawn in slices: answers that come meanwhile (the home tab's first page) are read
+      // between them, so the first screen can be drawn with them.
+      startTransition(() => setInitialRouteName(name));
     };
     readWelcomeFlag().then((shown) => {
       if (!mounted) return;
       if (shown) {
+        // The home tab's first requests leave now, while the tabs are being drawn, once the
+        // stored user is back (a signed-in reader's feed is asked for with the sign-in headers).
+        void userRestored().then(sendHomeRequests);
         initRootPage('MainTabPage');
         handlePrivacy();
       } else {

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { PageHeader } from '../components/PageHeader';
 import { RetryButton } from '../components/ScreenState';
 import { Color } from '../utils/Color';
+import { PageHeader } from './deferredScreens';
 import { logger } from './logging';
 
 export const SCREEN_ERROR_TEXT = '页面出错了';
@@ -74,12 +74,14 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
     }
     return (
       <View style={styles.page} testID="screen-error">
-        <PageHeader
-          showBottomLine
-          style={styles.header}
-          hiddenBackItem={!this.props.navigation.canGoBack()}
-          leftItemPress={this.back}
-        />
+        <Suspense fallback={null}>
+          <PageHeader
+            showBottomLine
+            style={styles.header}
+            hiddenBackItem={!this.props.navigation.canGoBack()}
+            leftItemPress={this.back}
+          />
+        </Suspense>
         <View style={styles.body}>
           <AppText style={styles.text}>{SCREEN_ERROR_TEXT}</AppText>
           <RetryButton onPress={this.reload} />

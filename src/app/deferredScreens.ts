@@ -1,7 +1,12 @@
-// Screens a browser loads only when they are first opened (see deferredScreens.web.ts). A
-// phone's bundle holds every screen from the start, so here they are the screens themselves.
-export { default as NewsDetailPage } from '../pages/detail/NewsDetailPage';
-export { default as SerializeDetailPage } from '../pages/serialize/SerializeDetailPage';
-export { default as ContractCalcPage } from '../pages/tools/ContractCalcPage';
-export { default as CarryCoinCalcPage } from '../pages/tools/CarryCoinCalcPage';
-export { default as ResearchReportPage } from '../pages/research/ResearchReportPage';
+import { LATER_SCREENS, type LaterName, type LaterScreen } from './laterScreens';
+
+// A phone's bundle holds every screen from the start (see deferredScreens.web.ts for a
+// browser's): the loader reads the screen's module when its route is first drawn.
+export function later<K extends LaterName>(name: K): () => LaterScreen<K> {
+  return LATER_SCREENS[name] as () => LaterScreen<K>;
+}
+
+/** Nothing to fetch: every screen is in the bundle already. */
+export function preloadLaterScreens(): void {}
+
+export { PageHeader } from '../components/PageHeader';

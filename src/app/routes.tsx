@@ -3,22 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
 import HomePage from '../pages/main/home/HomePage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { later } from './deferredScreens';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is read when its route is first drawn */
 /**
  * The one route table of the app: the screen of every route (the parameters of each are in
  * routeParams.ts). A screen whose work has not landed yet is a placeholder; its work replaces
- * that one entry with a loader of its module:
- *   `XPage: () => (require('../pages/area/XPage') as typeof import('../pages/area/XPage')).default`
- * Loaders keep start-up to the first screen's modules: a route's screen module is evaluated
- * when the route is first drawn (a test that draws one screen compiles only that screen).
- * The home tab, drawn first, is imported directly.
+ * that one entry with `XPage: later('XPage')` and adds the loader of its module to
+ * laterScreens.ts. A route's screen module is read when the route is first drawn (a test that
+ * draws one screen compiles only that screen), and a browser loads every screen but the home
+ * tab, drawn first and imported directly, in one bundle when the first of them is opened.
  */
-
-/** The screens a browser loads as bundles of their own (see deferredScreens.web.ts). */
-const deferred = () => require('./deferredScreens') as typeof import('./deferredScreens');
 
 /** A screen of the route stack, receiving its own route's parameters. */
 type StackScreen<K extends StackRouteName> = React.ComponentType<
@@ -28,151 +23,73 @@ type StackScreen<K extends StackRouteName> = React.ComponentType<
 type TabScreen<K extends TabRouteName> = React.ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
 /** Placeholder: replaced when the screen's work lands. */
-const TODO = () => PlaceholderPage;
+const TODO = later('PlaceholderPage');
 
 /**
  * The route stack's screens, in the order of registration. `MainTabPage` is drawn by the
  * stack itself (the tab bar), so it has no entry here.
  */
 export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
-  WelcomePage: () =>
-    (require('../pages/welcome/WelcomePage') as typeof import('../pages/welcome/WelcomePage'))
-      .default,
-  NewsDetailPage: () => deferred().NewsDetailPage,
-  NoticeWebViewPage: () =>
-    (
-      require('../pages/common/NoticeWebViewPage') as typeof import('../pages/common/NoticeWebViewPage')
-    ).default,
-  AllCategoryPage: () =>
-    (require('../pages/feeds/AllCategoryPage') as typeof import('../pages/feeds/AllCategoryPage'))
-      .default,
-  CategoryNewsListPage: () =>
-    (
-      require('../pages/feeds/CategoryNewsListPage') as typeof import('../pages/feeds/CategoryNewsListPage')
-    ).default,
-  VideoNewDetailPage: TODO,
-  CategoryVideoListPage: () =>
-    (
-      require('../pages/feeds/CategoryVideoListPage') as typeof import('../pages/feeds/CategoryVideoListPage')
-    ).default,
-  ExpressDetailPage: TODO,
-  VirusDetailPage: TODO,
-  SearchPage: TODO,
-  CategoryVirusPage: () =>
-    (
-      require('../pages/feeds/CategoryVirusPage') as typeof import('../pages/feeds/CategoryVirusPage')
-    ).default,
+  WelcomePage: later('WelcomePage'),
+  NewsDetailPage: later('NewsDetailPage'),
+  NoticeWebViewPage: later('NoticeWebViewPage'),
+  AllCategoryPage: later('AllCategoryPage'),
+  CategoryNewsListPage: later('CategoryNewsListPage'),
+  VideoNewDetailPage: later('VideoNewDetailPage'),
+  CategoryVideoListPage: later('CategoryVideoListPage'),
+  ExpressDetailPage: later('ExpressDetailPage'),
+  VirusDetailPage: later('VirusDetailPage'),
+  SearchPage: later('SearchPage'),
+  CategoryVirusPage: later('CategoryVirusPage'),
   NoticeMainPage: TODO,
-  ShareScreenShotPage: TODO,
+  ShareScreenShotPage: later('ShareScreenShotPage'),
   SpecialTopicPage: TODO,
   SpecialCategoryPage: TODO,
-  LoginPage: () =>
-    (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage')).default,
-  LoginAccountPage: () =>
-    (require('../pages/login/LoginAccountPage') as typeof import('../pages/login/LoginAccountPage'))
-      .default,
-  ProtocalPage: () =>
-    (require('../pages/login/ProtocalPage') as typeof import('../pages/login/ProtocalPage'))
-      .default,
+  LoginPage: later('LoginPage'),
+  LoginAccountPage: later('LoginAccountPage'),
+  ProtocalPage: later('ProtocalPage'),
   SettingPage: TODO,
-  ForgetPwdPage: () =>
-    (require('../pages/login/ForgetPwdPage') as typeof import('../pages/login/ForgetPwdPage'))
-      .default,
+  ForgetPwdPage: later('ForgetPwdPage'),
   ModifyPwdPage: TODO,
-  MySectionPage: () =>
-    (require('../pages/me/MySectionPage') as typeof import('../pages/me/MySectionPage')).default,
-  PersonAuthPage: () =>
-    (require('../pages/me/PersonAuthPage') as typeof import('../pages/me/PersonAuthPage')).default,
-  MediaAuthPage: () =>
-    (require('../pages/me/MediaAuthPage') as typeof import('../pages/me/MediaAuthPage')).default,
-  PushSettingPage: () =>
-    (require('../pages/me/PushSettingPage') as typeof import('../pages/me/PushSettingPage'))
-      .default,
-  PushSettingPage1: () =>
-    (require('../pages/me/PushSettingPage1') as typeof import('../pages/me/PushSettingPage1'))
-      .default,
-  VerifyPhoneNumPage: () =>
-    (
-      require('../pages/login/VerifyPhoneNumPage') as typeof import('../pages/login/VerifyPhoneNumPage')
-    ).default,
+  MySectionPage: later('MySectionPage'),
+  PersonAuthPage: later('PersonAuthPage'),
+  MediaAuthPage: later('MediaAuthPage'),
+  PushSettingPage: later('PushSettingPage'),
+  PushSettingPage1: later('PushSettingPage1'),
+  VerifyPhoneNumPage: later('VerifyPhoneNumPage'),
   ModifyNickNamePage: TODO,
   ModifyPhoneNumPage: TODO,
   ModifyEmailPage: TODO,
   ModifyInfoVerifyPage: TODO,
   FeedbackPage: TODO,
-  MarketPage: () =>
-    (require('../pages/market/MarketPage') as typeof import('../pages/market/MarketPage')).default,
-  PostMessagePage: () =>
-    (
-      require('../pages/publish/PostMessagePage') as typeof import('../pages/publish/PostMessagePage')
-    ).default,
-  PostCirclePage: () =>
-    (require('../pages/publish/PostCirclePage') as typeof import('../pages/publish/PostCirclePage'))
-      .default,
-  SonariPage: () =>
-    (require('../pages/sonari/SonariPage') as typeof import('../pages/sonari/SonariPage')).default,
-  PostMessageSelectPage: () =>
-    (
-      require('../pages/publish/PostMessageSelectPage') as typeof import('../pages/publish/PostMessageSelectPage')
-    ).default,
-  PostVideoPage: () =>
-    (require('../pages/publish/PostVideoPage') as typeof import('../pages/publish/PostVideoPage'))
-      .default,
-  PostAudioPage: () =>
-    (require('../pages/publish/PostAudioPage') as typeof import('../pages/publish/PostAudioPage'))
-      .default,
-  PostBulletinPage: () =>
-    (
-      require('../pages/publish/PostBulletinPage') as typeof import('../pages/publish/PostBulletinPage')
-    ).default,
-  PostCalendarPage: () =>
-    (
-      require('../pages/publish/PostCalendarPage') as typeof import('../pages/publish/PostCalendarPage')
-    ).default,
+  MarketPage: later('MarketPage'),
+  PostMessagePage: later('PostMessagePage'),
+  PostCirclePage: later('PostCirclePage'),
+  SonariPage: later('SonariPage'),
+  PostMessageSelectPage: later('PostMessageSelectPage'),
+  PostVideoPage: later('PostVideoPage'),
+  PostAudioPage: later('PostAudioPage'),
+  PostBulletinPage: later('PostBulletinPage'),
+  PostCalendarPage: later('PostCalendarPage'),
   AuthorPersonalPage: TODO,
-  DownLoadListPage: () =>
-    (
-      require('../pages/sonari/DownLoadListPage') as typeof import('../pages/sonari/DownLoadListPage')
-    ).default,
-  HistoryPage: () =>
-    (require('../pages/me/HistoryPage') as typeof import('../pages/me/HistoryPage')).default,
+  DownLoadListPage: later('DownLoadListPage'),
+  HistoryPage: later('HistoryPage'),
   MyCollectPage: TODO,
-  DigitCoinWalletPage: () =>
-    (require('../pages/me/DigitCoinWalletPage') as typeof import('../pages/me/DigitCoinWalletPage'))
-      .default,
-  DigitCoinAddressAddPage: () =>
-    (
-      require('../pages/me/DigitCoinAddressAddPage') as typeof import('../pages/me/DigitCoinAddressAddPage')
-    ).default,
+  DigitCoinWalletPage: later('DigitCoinWalletPage'),
+  DigitCoinAddressAddPage: later('DigitCoinAddressAddPage'),
   MyFocusAuthorPage: TODO,
-  BlockChainExplorerPage: () =>
-    (
-      require('../pages/tools/BlockChainExplorerPage') as typeof import('../pages/tools/BlockChainExplorerPage')
-    ).default,
-  CarryCoinCalcPage: () => deferred().CarryCoinCalcPage,
-  ContractCalcPage: () => deferred().ContractCalcPage,
-  ResearchReportPage: () => deferred().ResearchReportPage,
+  BlockChainExplorerPage: later('BlockChainExplorerPage'),
+  CarryCoinCalcPage: later('CarryCoinCalcPage'),
+  ContractCalcPage: later('ContractCalcPage'),
+  ResearchReportPage: later('ResearchReportPage'),
   MyCommentPage: TODO,
-  ToolsListPage: () =>
-    (require('../pages/tools/ToolsListPage') as typeof import('../pages/tools/ToolsListPage'))
-      .default,
-  AboutAppPage: () =>
-    (require('../pages/me/AboutAppPage') as typeof import('../pages/me/AboutAppPage')).default,
-  SerializeMainPage: () =>
-    (
-      require('../pages/serialize/SerializeMainPage') as typeof import('../pages/serialize/SerializeMainPage')
-    ).default,
-  SerializeItemListPage: () =>
-    (
-      require('../pages/serialize/SerializeItemListPage') as typeof import('../pages/serialize/SerializeItemListPage')
-    ).default,
-  SerializeDetailPage: () => deferred().SerializeDetailPage,
-  LogOffPage: () =>
-    (require('../pages/me/LogOffPage') as typeof import('../pages/me/LogOffPage')).default,
-  FinanceCalendarPage: () =>
-    (
-      require('../pages/tools/FinanceCalendarPage') as typeof import('../pages/tools/FinanceCalendarPage')
-    ).default,
+  ToolsListPage: later('ToolsListPage'),
+  AboutAppPage: later('AboutAppPage'),
+  SerializeMainPage: later('SerializeMainPage'),
+  SerializeItemListPage: later('SerializeItemListPage'),
+  SerializeDetailPage: later('SerializeDetailPage'),
+  LogOffPage: later('LogOffPage'),
+  FinanceCalendarPage: later('FinanceCalendarPage'),
 };
 
 /**
@@ -181,14 +98,7 @@ export const ROUTE_SCREENS: { [K in StackRouteName]: () => StackScreen<K> } = {
  */
 export const TAB_SCREENS: { [K in TabRouteName]: () => TabScreen<K> } = {
   HomePage: () => HomePage,
-  ExpressPage: () =>
-    (
-      require('../pages/main/express/ExpressPage') as typeof import('../pages/main/express/ExpressPage')
-    ).default,
-  AuditionPage: () =>
-    (
-      require('../pages/main/audition/AuditionPage') as typeof import('../pages/main/audition/AuditionPage')
-    ).default,
-  MePage: () =>
-    (require('../pages/main/me/MePage') as typeof import('../pages/main/me/MePage')).default,
+  ExpressPage: later('ExpressPage'),
+  AuditionPage: later('AuditionPage'),
+  MePage: later('MePage'),
 };

@@ -43,13 +43,23 @@ export function setupStatusBar(): void {
   setStatusBarStyle('dark', true);
 }
 
+let userRestore: Promise<void> | null = null;
+
+/**
+ * Settles once the stored user has been read back (at once before the restores started), so
+ * a request sent then carries the sign-in headers a signed-in reader's requests carry.
+ */
+export function userRestored(): Promise<void> {
+  return userRestore ?? Promise.resolve();
+}
+
 /**
  * Hands the store's dispatch to the HTTP client for its sign-out path, then starts the five
  * restores; each fills its slice when its read completes.
  */
 export function initStoreFromStorage(): void {
   ajaxSaveDispatch(store.dispatch);
-  store.dispatch(initUserFromLocalStore());
+  userRestore = store.dispatch(initUserFromLocalStore()).catch(() => undefined);
   store.dispatch(initLoginUserInfo());
   store.dispatch(initFMDownLoadListFromLocalStore());
   store.dispatch(initHistoryFromLocalStore());

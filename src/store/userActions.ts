@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { Api } from '../network/Api';
-import { md5 } from '../utils/CryptoUtil';
+import { md5 } from '../utils/digest';
 import { isRecord } from '../utils/serverValues';
 import type { AppThunk } from './sliceTools';
 import {

@@ -6,12 +6,10 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { md5 as md5Hash } from 'js-md5';
 
-/** MD5 of the UTF-8 text, as 32 lower-case hexadecimal characters. */
-export function md5(text: string): string {
-  return md5Hash(String(text));
-}
+import { md5 } from './digest';
+
+export { md5 };
 
 const SALT_BYTES = 16;
 const NONCE_BYTES = 12;

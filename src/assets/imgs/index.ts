@@ -40,6 +40,9 @@ import research_hot_bg from './research_hot_bg.png';
 import research_hot_icon from './research_hot_icon.png';
 import research_title_blue from './research_title_blue.png';
 import research_title_red from './research_title_red.png';
+// The flash item picture's art, drawn by scripts/make-share-images.sh.
+import share_footer from './share_footer.png';
+import share_header from './share_header.png';
 import umeng_socialize_qq from './umeng_socialize_qq.png';
 import umeng_socialize_sina from './umeng_socialize_sina.png';
 import umeng_socialize_wechat from './umeng_socialize_wechat.png';
@@ -86,6 +89,8 @@ export const Images = Object.freeze({
   research_hot_icon,
   research_title_blue,
   research_title_red,
+  share_footer,
+  share_header,
   umeng_socialize_qq,
   umeng_socialize_sina,
   umeng_socialize_wechat,

@@ -1,5 +1,8 @@
 import { Dimensions } from 'react-native';
 
+/** Rows a feed draws at once when its rows arrive; the rest follow in batches. */
+export const FEED_FIRST_ROWS = 4;
+
 /** The screen width, read once: the app stays in portrait. */
 export const SCREEN_WIDTH = Dimensions.get('window').width;
 /** The width of a row's content between the 15-unit margins. */

@@ -87,7 +87,13 @@ export interface ShareBtnProps {
 /** A share target: its picture over its label, taking an equal share of the row. */
 export function ShareBtn({ imgUrl, title, onPress, testID }: ShareBtnProps) {
   return (
-    <TouchableOpacity style={styles.btn} onPress={() => onPress?.()} testID={testID}>
+    <TouchableOpacity
+      style={styles.btn}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <Image source={imgUrl} style={styles.btnImg} />
       <AppText style={styles.btnText}>{title}</AppText>
     </TouchableOpacity>

@@ -20,7 +20,14 @@ import type { AdvertItem, Id, NumLike } from '../../network/types';
 import { AppEvents } from '../../utils/AppEvents';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
-import { idOf, serverSeconds, serverTimeago, textOf } from '../../utils/serverValues';
+import {
+  idOf,
+  isPresent,
+  isRecord,
+  serverSeconds,
+  serverTimeago,
+  textOf,
+} from '../../utils/serverValues';
 
 /**
  * The small widgets of the article page that the circle post page shares: the source line,
@@ -198,6 +205,10 @@ export function RelatedNewsCell({
     </TouchableOpacity>
   );
 }
+
+/** An optional advert block of a record: a record with something in it. */
+export const advertBlock = (value: unknown): AdvertItem | undefined =>
+  isRecord(value) && isPresent(value) ? value : undefined;
 
 /** A one-line text advert; pressing it follows the advert's link. */
 export function TextAdvertLink({ data }: { data: AdvertItem }) {

@@ -1,38 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AdverListCell } from '../../components/feed';
-import { LIST_TEXT, listCells, useEndSignal } from '../../components/list';
 import type { RootStackParamList } from '../../app/routeParams';
 import { PageHeader } from '../../components/PageHeader';
-import { ScreenState, useFirstLoad } from '../../components/ScreenState';
+import { ScreenState } from '../../components/ScreenState';
 import { VIDEO_PLAYER_PAUSE_NOTIFY } from '../../components/player';
 import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { AdvertItem, CommentItem, Id, NumLike } from '../../network/types';
-import { useAppDispatch } from '../../store';
-import { updateHistoryList } from '../../store/history';
 import { AppEvents } from '../../utils/AppEvents';
-import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
-import { sendPageView } from '../../utils/pageView';
-import { countOf, idOf, isPresent, isRecord, recordsOf, textOf } from '../../utils/serverValues';
+import { countOf, idOf, recordsOf, textOf } from '../../utils/serverValues';
 import {
+  advertBlock,
   ArticleInfo,
   AuthorInfo,
   RelatedNewsCell,
   TextAdvertLink,
   type RelatedArticle,
 } from './ArticleWidgets';
-import {
-  CommentListCell,
-  CommentListHeaderView,
-  DetailBottomBar,
-  type DetailBottomBarHandle,
-} from './comments';
-import { useCommentThread } from './comments/useCommentThread';
+import { CommentListHeaderView } from './comments';
+import { DetailCommentList } from './DetailCommentList';
+import { recordWithId, useDetailPage } from './useDetailRecord';
 import { HtmlContentView } from './HtmlContentView';
 import type { VideoListEntry } from './bodyMedia';
 
@@ -69,12 +61,7 @@ export type NewsDetailPageProps = Pick<
 
 const hasId = (data: InfoDetail) => idOf(data.id) !== undefined;
 
-/** An optional block of the record (an advert): a record with something in it. */
-const block = (value: unknown): AdvertItem | undefined =>
-  isRecord(value) && isPresent(value) ? value : undefined;
-
-/** The stand-in row of an empty thread: one point high, so the end text sits under the body. */
-const PLACEHOLDER = [{ id: '' } as CommentItem];
+const NO_RECORD: InfoDetail = {};
 
 /**
  * One article: title, source line, author, the HTML body with its videos, related articles,
@@ -82,74 +69,25 @@ const PLACEHOLDER = [{ id: '' } as CommentItem];
  */
 export default function NewsDetailPage({ route }: NewsDetailPageProps) {
   const id = route.params?.id;
-  const dispatch = useAppDispatch();
-  const [data, setData] = useState<InfoDetail>({});
-  const [isRefreshData, setIsRefreshData] = useState(false);
-  const [isScrollToComment, setIsScrollToComment] = useState(false);
-  const thread = useCommentThread('info');
-  const end = useEndSignal(thread.onEndReached);
   const list = useRef<FlatList<CommentItem>>(null);
-  const bar = useRef<DetailBottomBarHandle>(null);
-  const live = useRef(true);
-  const first = useFirstLoad();
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // A closed page still records an arriving article and asks for its comments; only its
-  // own state is left alone.
-  // An answer without a record counts as a failure: there is nothing to show.
-  const { sent, succeeded, failed } = first;
-  const loadDetail = useCallback(() => {
-    setIsRefreshData(true);
-    sent();
-    const settle = (ok: boolean) => {
-      if (!live.current) return;
-      setIsRefreshData(false);
-      if (ok) succeeded();
-      else failed();
-    };
-    Api.GetInfoDetail(
-      { id: id ?? '' },
-      (answer) => {
-        const found: unknown = answer?.data;
-        if (!isRecord(found) || !hasId(found)) {
-          settle(false);
-          return;
-        }
-        const record: InfoDetail = found;
-        dispatch(updateHistoryList(record, 'info'));
-        if (live.current) setData(record);
-        settle(true);
-        thread.refresh(idOf(record.id)!);
-      },
-      () => settle(false),
-    );
-  }, [dispatch, id, thread, sent, succeeded, failed]);
-
-  useEffect(() => {
-    loadDetail();
-    sendPageView('info', id);
-    // Only when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // own state is left alone. An answer without a record counts as a failure.
+  const detail = useDetailPage<InfoDetail>({
+    kind: 'info',
+    id,
+    fetch: (onSuccess, onFailure) => Api.GetInfoDetail({ id: id ?? '' }, onSuccess, onFailure),
+    accept: recordWithId,
+    threadId: (record) => idOf(record.id)!,
+    history: 'info',
+  });
+  const { loadDetail, isRefreshData, thread } = detail;
+  const data = detail.data ?? NO_RECORD;
 
   const openRelated = useCallback((item: RelatedArticle) => {
     AppEvents.emit(VIDEO_PLAYER_PAUSE_NOTIFY);
     NavigationService.push('NewsDetailPage', { id: idOf(item.id) ?? '' });
   }, []);
-
-  const scrollToCommentSection = useCallback(() => {
-    const view = list.current;
-    if (!view) return;
-    if (!isScrollToComment) view.scrollToIndex({ index: 0, animated: true, viewPosition: 0 });
-    else view.scrollToOffset({ offset: 0, animated: true });
-    setIsScrollToComment((flag) => !flag);
-  }, [isScrollToComment]);
 
   const shareData = useMemo<ShareData>(
     () => ({
@@ -161,10 +99,10 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
     [data],
   );
 
-  const { commentData, commentList, isLoadAllData } = thread;
+  const { commentData } = thread;
   const commentCount = countOf(commentData?.count);
-  const fontAdver = block(data.fontAdver);
-  const adver = block(data.adver);
+  const fontAdver = advertBlock(data.fontAdver);
+  const adver = advertBlock(data.adver);
 
   // Built once per record and comment count: a new comment page does not redraw the body.
   const body = useMemo(
@@ -215,44 +153,20 @@ export default function NewsDetailPage({ route }: NewsDetailPageProps) {
       />
       {hasId(data) ? (
         <>
-          <FlatList
-            ref={list}
-            {...listCells}
-            data={commentList.length > 0 ? commentList : PLACEHOLDER}
-            keyExtractor={(item, index) => `${index}:${item.id}`}
-            renderItem={({ item }) =>
-              commentList.length > 0 ? (
-                <CommentListCell data={item} />
-              ) : (
-                <View style={styles.placeholder} />
-              )
-            }
-            ListHeaderComponent={body}
-            ListFooterComponent={
-              isLoadAllData ? (
-                <AppText style={styles.end} testID="comment-list-end">
-                  {LIST_TEXT.allShown}
-                </AppText>
-              ) : null
-            }
-            refreshControl={<RefreshControl refreshing={isRefreshData} onRefresh={refresh} />}
-            {...end}
-            onScrollToIndexFailed={({ averageItemLength, index }) =>
-              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-            }
+          <DetailCommentList
+            listRef={list}
+            thread={thread}
+            header={body}
+            refreshing={isRefreshData}
+            onRefresh={refresh}
             testID="news-detail-list"
-          />
-          <DetailBottomBar
-            ref={bar}
-            data={data}
-            commentData={commentData}
+            record={data}
+            recordId={idOf(data.id)!}
             fromTo="NewsDetailPage"
-            onSubmitComment={() => thread.refresh(idOf(data.id)!)}
-            onCommentBtnClick={scrollToCommentSection}
           />
         </>
       ) : (
-        <ScreenState status={first.status} onRetry={loadDetail} />
+        <ScreenState status={detail.status} onRetry={loadDetail} />
       )}
     </View>
   );
@@ -266,11 +180,4 @@ const styles = StyleSheet.create({
   info: { marginTop: 10 },
   authorBlock: { marginVertical: 15 },
   divider: { height: 1, marginHorizontal: 15, backgroundColor: '#f1f1f1' },
-  placeholder: { height: 1 },
-  end: {
-    textAlign: 'center',
-    fontSize: 14,
-    color: Color.TEXT_COLOR_10,
-    paddingVertical: 15,
-  },
 });

@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } f
 import type { RootStackParamList } from '../../app/routeParams';
 import { CirclePostRow } from '../../components/circle/CirclePostRow';
 import { endReachedWithRows, ListEmptyState } from '../../components/list/ListEmptyState';
+import { listCells } from '../../components/list';
 import { ListFooter } from '../../components/list/ListFooter';
 import { usePagedList } from '../../components/list/usePagedList';
 import { PageHeader } from '../../components/PageHeader';
@@ -90,6 +91,7 @@ export default function CategoryVirusPage({ route }: CategoryVirusPageProps) {
     <View style={styles.page} testID="category-virus-page">
       <PageHeader title={category.name} showBottomLine style={styles.header} />
       <FlatList
+        {...listCells}
         style={styles.list}
         data={state.items}
         keyExtractor={keyOf}

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { StorageUtil } from '../../store/StorageUtil';
-import { AppEventNames, AppEvents } from '../../utils/AppEvents';
+import { AppEvents } from '../../utils/AppEvents';
 import NavigationService, { type NavigationLike } from '../../utils/NavigationService';
 import { GUIDE_ITEMS, GuidePage, WelcomeLogoPage, type GuideItem } from './GuideViews';
+import { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY } from './welcomeKeys';
 
-/** The device key of the welcome flag; it holds "true" once the guide was finished. */
-export const HAVE_SHOW_WELCOME_PAGE_KEY = 'HAVE_SHOW_WELCOME_PAGE_KEY';
-/** Sent when the guide ends, so the navigation root runs the privacy check. */
-export const ENTER_HOMEPAGE_NOTIFY = AppEventNames.ENTER_HOMEPAGE_NOTIFY;
+export { ENTER_HOMEPAGE_NOTIFY, HAVE_SHOW_WELCOME_PAGE_KEY };
 
 type PageEntry = { key: string; item?: GuideItem };
 

@@ -31,3 +31,28 @@ export interface SocialShare {
 
 export const errorText = (e: unknown): string =>
   e instanceof Error ? e.message || e.name : String(e);
+
+/** A picture handed over inline: its media type and bytes. */
+export interface InlinePicture {
+  type: string;
+  bytes: Uint8Array;
+}
+
+const DATA_PICTURE = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
+
+/**
+ * The picture of a `data:` address of a JPEG or PNG (what a captured view is in the browser);
+ * null for any other address or a body that is no base64.
+ */
+export function inlinePicture(address: string): InlinePicture | null {
+  const match = DATA_PICTURE.exec(address);
+  if (!match) return null;
+  try {
+    const binary = atob(match[2]!);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return { type: match[1]!, bytes };
+  } catch {
+    return null;
+  }
+}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { RouteName } from '../../../app/routeParams';
+import { listCells } from '../../../components/list';
 import { ROW_WINDOW } from '../../../components/list/rowWindow';
 import type { BulletinItem } from '../../../network/types';
 import { ExpressListItem } from './ExpressListItem';
@@ -75,6 +76,7 @@ export const ExpressList = forwardRef<ExpressListHandle, ExpressListProps>(funct
 
   return (
     <FlatList
+      {...listCells}
       ref={list}
       testID={testID}
       style={[styles.list, style]}

@@ -86,9 +86,8 @@ describe('ExpressPage', () => {
     render(<ExpressPage {...props} />);
     await advance(0);
     const list = screen.getByTestId('express-list');
-    fireEvent(list, 'endReached'); // before the permit: nothing
-    await advance(300);
-    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached'); // before the permit: asked for once it comes
+    expect(queries(server).map((q) => q.lastId)).toEqual(['0']);
     await advance(300);
     fireEvent(list, 'endReached');
     await advance(300);

@@ -31,19 +31,22 @@ describe('the flash timeline', () => {
       (b) => brandLists.push(b),
       () => 1797331320000,
     );
+    const lastIds = () => queries(sent).map((q) => q.lastId);
     timeline.refresh();
     await wait();
-    timeline.loadMore(); // the permit comes 300 ms after the page: nothing yet
+    // The permit comes 300 ms after the page: an end reached before it is asked for then.
+    timeline.loadMore();
+    expect(lastIds()).toEqual(['0']);
     await wait(300);
+    expect(lastIds()).toEqual(['0', '880050']);
     timeline.loadMore();
     timeline.loadMore(); // one next page at a time
     await wait(300);
-    timeline.loadMore();
-    await wait(300);
+    expect(lastIds()).toEqual(['0', '880050', '880048']);
     expect(timeline.getState().items).toHaveLength(5);
     timeline.loadMore();
     await wait(300);
-    expect(queries(sent).map((q) => q.lastId)).toEqual(['0', '880050', '880048', '880048']);
+    expect(lastIds()).toEqual(['0', '880050', '880048', '880048']);
     expect(timeline.getState().items).toHaveLength(6);
     expect(queries(sent)[0]).toEqual({ lastId: '0', sign: '4f66292d97', time: '1797331320' });
     expect(brandLists).toEqual(Array(4).fill({ '1': '行情' }));

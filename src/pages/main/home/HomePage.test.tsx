@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Provider } from 'react-redux';
-
-import { store } from '../../../store';
 import { httpStatus, ok, stubBackEnd } from '../../../testing/backEnd';
 import { AppEvents } from '../../../utils/AppEvents';
 import * as DeviceUtil from '../../../utils/DeviceUtil';
 import NavigationService from '../../../utils/NavigationService';
-import HomePage, { HomeTabPressNotify, type HomePageProps } from './HomePage';
+import { runTimers as advance } from '../../../testing/timers';
+import { HomeTabPressNotify } from './HomePage';
+import {
+  feedRowTitles as rowTitles,
+  homeNavigation as navigation,
+  openHomePage as open,
+} from '../../../testing/homeTab';
 
 const rows = (brand: string, page: number, n = 10) =>
   Array.from({ length: n }, (_, i) => ({
@@ -48,23 +50,6 @@ function backEnd() {
       ok([{ name: '现货黄金', price: '2718.36', color: '#32a952', unit: '美元/盎司' }]),
   });
 }
-
-const open = () =>
-  render(
-    <Provider store={store}>
-      <HomePage navigation={navigation as unknown as HomePageProps['navigation']} />
-    </Provider>,
-  );
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-// The rows the feed holds (a virtualised list draws only those near the screen).
-const rowTitles = (): string[] =>
-  screen.getByTestId('home-news-list').props.data.map((r: { info_title: string }) => r.info_title);
 
 beforeEach(() => {
   jest.useFakeTimers();

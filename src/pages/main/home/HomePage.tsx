@@ -1,5 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/imgs';
@@ -7,10 +14,12 @@ import { AppText } from '../../../components/AppText';
 import { MenuTabBar } from '../../../components/category/MenuTabBar';
 import { BannerSwiper } from '../../../components/feed/BannerSwiper';
 import { NewsList, type NewsListHandle } from '../../../components/feed/NewsList';
+import { readAnswer } from '../../../components/list/paging';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { pagedListStatus, ScreenState } from '../../../components/ScreenState';
 import { Api } from '../../../network/Api';
 import type { TabParamList } from '../../../app/routeParams';
+import { preloadLaterScreens } from '../../../app/deferredScreens';
 import type { AdvertItem, CategoryItem, FeedItem } from '../../../network/types';
 import { useAppSelector } from '../../../store';
 import { AppEventNames } from '../../../utils/AppEvents';
@@ -23,6 +32,8 @@ import { MainTabNavBar, TAB_RELOAD_DELAY_MS, useTabPressReload } from '../tabScr
 import { idOf, listOf, recordOf, recordsOf, textOf } from '../../../utils/serverValues';
 import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
+import { FIRST_FEED_ROW_MARK, markAfterPaint } from '../../../utils/perfMarks';
+import { earlyFeedAnswer, takeHomeRequest } from './homeRequests';
 import { HotSearchBar, type HotWord } from './HotSearchBar';
 import { type HotItem, NewsTitleRow } from './NewsTitleRow';
 import { PriceMarquee, type PriceTickerItem } from './PriceMarquee';
@@ -80,6 +91,13 @@ const NO_BLOCKS: HeaderBlocks = {
 const feedParams = (selectTab: CategoryItem['key']): FeedParams =>
   selectTab === '' || selectTab === undefined || selectTab === null ? {} : { brand: selectTab };
 
+const rowsOf = (answer: { data?: unknown } | undefined): FeedItem[] =>
+  readAnswer<FeedItem>('paged', answer?.data).items;
+
+/** Two answers of the same rows (the category's page 1 may repeat the uncategorised one). */
+const sameRows = (a: readonly FeedItem[], b: readonly FeedItem[]) =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+
 export type HomePageProps = Pick<BottomTabScreenProps<TabParamList, 'HomePage'>, 'navigation'>;
 
 /**
@@ -92,6 +110,19 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [brandData, setBrandData] = useState<CategoryItem[]>([]);
   const [selectTab, setSelectTab] = useState<CategoryItem['key']>('');
   const [blocks, setBlocks] = useState<HeaderBlocks>(NO_BLOCKS);
+  // The rows of the first page 1, sent before the categories came, while the first category's
+  // page 1 is on its way: the paged list drops an answer it no longer waits for.
+  // A page 1 sent early that has come by the first drawing is drawn at once, in the same frame
+  // as the screen; the paged list takes the same answer at mount.
+  const [interim, setInterim] = useState<readonly FeedItem[] | null>(() => {
+    const early = earlyFeedAnswer();
+    return early ? rowsOf(early) : null;
+  });
+  const interimRows = useRef<readonly FeedItem[] | null>(interim);
+  const keepInterim = (rows: readonly FeedItem[] | null) => {
+    interimRows.current = rows;
+    setInterim(rows);
+  };
   // The answers' callbacks read the latest category and category list, not those of the render
   // that sent the request.
   const latest = useRef({ brandData, selectTab });
@@ -120,49 +151,89 @@ export default function HomePage({ navigation }: HomePageProps) {
       showBlocks({ goldLists: recordsOf<PriceTickerItem>(answer?.data) }),
     );
 
+  const afterPage = () => {
+    getMarketListData();
+    getGoldListData();
+  };
+
+  /** The uncategorised page 1 drawn although the first category's page 1 was asked for since. */
+  const drawFirstPage = (answer: { data?: unknown }) => {
+    if (!mounted.current || latest.current.selectTab === '' || feed.getState().loaded) return;
+    keepInterim(rowsOf(answer));
+    afterPage();
+  };
+
   const { list: feed, state: feedState } = usePagedList<FeedItem, FeedParams>({
     variant: 'short',
     maxRows: MaxListNum,
-    fetch: (keys, params, onSuccess, onFailure) =>
-      Api.GetInfoList({ ...(keys as { page: number }), ...params }, onSuccess, onFailure),
-    onAnswer: () => {
-      getMarketListData();
-      getGoldListData();
+    fetch: (keys, params, onSuccess, onFailure) => {
+      const payload = { ...(keys as { page: number }), ...params };
+      if (payload.page !== 1 || params.brand !== undefined) {
+        Api.GetInfoList(payload, onSuccess, onFailure);
+        return;
+      }
+      const success = (answer: { data?: unknown }) => {
+        drawFirstPage(answer);
+        onSuccess(answer);
+      };
+      if (!takeHomeRequest('GetInfoList', success, onFailure)) {
+        Api.GetInfoList(payload, success, onFailure);
+      }
+    },
+    onAnswer: (answer, { first }) => {
+      const kept = interimRows.current;
+      if (kept) {
+        keepInterim(null);
+        // The same rows again: once the list has stored its answer it takes the rows drawn,
+        // so no row is drawn anew.
+        if (first && sameRows(kept, rowsOf(answer))) queueMicrotask(() => feed.replaceItems(kept));
+      }
+      afterPage();
     },
   });
 
+  const onCategories = (answer: { data?: unknown } | undefined) => {
+    if (!mounted.current) return;
+    const categories = homeCategories(answer?.data);
+    const first = categories[0];
+    latest.current.brandData = categories;
+    setBrandData(categories);
+    if (latest.current.selectTab === '' && first !== undefined) {
+      // Page 1 went out without a category: load it again for the one now selected, so the
+      // feed never joins two lists. The rows on screen stay until that page differs.
+      chooseCategory(first.key);
+      const shown = feed.getState();
+      if (shown.loaded) keepInterim(shown.items);
+      feed.refresh({ params: feedParams(first.key), spinner: false });
+    }
+  };
+
   const getBrandData = () => {
     if (latest.current.brandData.length) return;
-    Api.GetInfoBrand({}, (answer) => {
-      if (!mounted.current) return;
-      const categories = homeCategories(answer?.data);
-      const first = categories[0];
-      latest.current.brandData = categories;
-      setBrandData(categories);
-      if (latest.current.selectTab === '' && first !== undefined) {
-        // Page 1 went out without a category: load it again for the one now selected, so the
-        // feed never joins two lists.
-        chooseCategory(first.key);
-        feed.refresh({ params: feedParams(first.key), spinner: false });
-      }
+    if (!takeHomeRequest('GetInfoBrand', onCategories)) Api.GetInfoBrand({}, onCategories);
+  };
+
+  const onTopBlocks = (answer: { data?: unknown } | undefined) => {
+    const data = recordOf(answer?.data);
+    showBlocks({
+      infoList: recordsOf<HotItem>(data.infoList),
+      bannerList: recordsOf<AdvertItem>(data.bannerList),
+      continuityList: recordOf<SerialRecord>(data.continuityList),
     });
   };
 
-  const loadTopList = () =>
-    Api.GetIndexList({}, (answer) => {
-      const data = recordOf(answer?.data);
-      showBlocks({
-        infoList: recordsOf<HotItem>(data.infoList),
-        bannerList: recordsOf<AdvertItem>(data.bannerList),
-        continuityList: recordOf<SerialRecord>(data.continuityList),
-      });
-    });
+  const loadTopList = () => {
+    if (!takeHomeRequest('GetIndexList', onTopBlocks)) Api.GetIndexList({}, onTopBlocks);
+  };
 
-  const getSearchListData = () =>
-    Api.GetSearchList({}, (answer) => {
-      const words = listOf(recordOf(answer?.data).hostLists).map(textOf);
-      showBlocks({ hostLists: words.filter((w) => w !== '').map((name) => ({ name })) });
-    });
+  const onHotWords = (answer: { data?: unknown } | undefined) => {
+    const words = listOf(recordOf(answer?.data).hostLists).map(textOf);
+    showBlocks({ hostLists: words.filter((w) => w !== '').map((name) => ({ name })) });
+  };
+
+  const getSearchListData = () => {
+    if (!takeHomeRequest('GetSearchList', onHotWords)) Api.GetSearchList({}, onHotWords);
+  };
 
   /** A refresh asks for the categories (until they came), the top blocks and page 1. */
   const getData = (refresh = false, showSpinner = true) => {
@@ -215,8 +286,18 @@ export default function HomePage({ navigation }: HomePageProps) {
   // failed; once a page has arrived the rows stay whatever later pages do. The state is docked
   // at the foot of the screen, above the list rather than in it: the header blocks fill the
   // first screen, and the list's own layout stays as it will be with rows.
-  const first = pagedListStatus(feedState);
+  const first = interim ? 'loaded' : pagedListStatus(feedState);
   const retry = () => getData(true, false);
+
+  const rows = interim ?? feedState.items;
+  useEffect(() => {
+    if (rows.length) markAfterPaint(FIRST_FEED_ROW_MARK);
+  }, [rows]);
+  // Once the feed has settled, the code of the other screens is fetched, so that the first one
+  // opened slides in drawn.
+  useEffect(() => {
+    if (first !== 'loading') preloadLaterScreens();
+  }, [first]);
 
   const { hostLists, bannerList, infoList, goldLists } = blocks;
   const header = (
@@ -252,7 +333,7 @@ export default function HomePage({ navigation }: HomePageProps) {
       <NewsList
         ref={listRef}
         fromTo="home"
-        data={feedState.items}
+        data={rows}
         isRefreshData={feedState.refreshing}
         isLoadingMoreData={feedState.loadingMore}
         isScrollToBottom={feedState.atEnd}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
 import { CONTENT_WIDTH } from '../../../components/feed/layout';
 import type { Id } from '../../../network/types';
+import { DashedLine } from '../../../platform/dashedLine';
 import { Color } from '../../../utils/Color';
 import { textOf } from '../../../utils/serverValues';
 
@@ -34,17 +34,13 @@ export function NewsTitleRow({ data, onPress, isLast, hasRead, style }: NewsTitl
     >
       <AppText style={[styles.title, hasRead && styles.read]}>{textOf(data.info_title)}</AppText>
       {isLast ? null : (
-        <Svg width={CONTENT_WIDTH} height={1} style={styles.dash} testID="news-title-row-dash">
-          <Line
-            x1={0}
-            y1={0.5}
-            x2={CONTENT_WIDTH}
-            y2={0.5}
-            stroke={Color.BORDER_COLOR}
-            strokeWidth={1}
-            strokeDasharray="5,3"
-          />
-        </Svg>
+        <DashedLine
+          width={CONTENT_WIDTH}
+          color={Color.BORDER_COLOR}
+          dash={5}
+          gap={3}
+          testID="news-title-row-dash"
+        />
       )}
     </TouchableOpacity>
   );
@@ -56,5 +52,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15 },
   title: { fontSize: 15, lineHeight: 21, color: Color.TEXT_COLOR_14, paddingVertical: 10 },
   read: { color: Color.TEXT_COLOR_10 },
-  dash: { height: 1 },
 });
