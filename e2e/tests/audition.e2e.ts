@@ -147,9 +147,9 @@ test('a circle category list shows pinned and discussion rows; a discussion row 
   ]);
 
   await list.getByText('圈子公约：理性讨论，拒绝喊单与人身攻击').click();
-  await expect(page.getByTestId('placeholder-VirusDetailPage')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"id":7027');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"title":"圈子"');
+  await expect
+    .poll(() => app.hooks((h) => h.topRoute()))
+    .toMatchObject({ name: 'VirusDetailPage', params: { id: 7027, title: '圈子' } });
 });
 
 test('a first video page that fails shows "加载失败" and no toast; the retry loads it', async ({

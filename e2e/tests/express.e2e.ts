@@ -97,7 +97,7 @@ test('a body longer than five lines expands and clamps again; "分享" hands the
   await expect(long.getByRole('button', { name: '展开' })).toBeVisible();
   expect((await body.boundingBox())!.height).toBe(clamped);
   // The row itself was never pressed.
-  await expect(page.getByTestId('placeholder-ExpressDetailPage')).toHaveCount(0);
+  expect((await app.hooks((h) => h.topRoute()))?.name).toBe('MainTabPage');
 
   await long.getByRole('button', { name: '分享' }).click();
   await page.getByText('微信', { exact: true }).click();
@@ -128,13 +128,19 @@ test('a category sends its key and lastId 0; "生成图片" opens the picture pa
 
   const first = row(page, '某头部交易所宣布下线三个小市值代币交易对');
   await first.getByRole('button', { name: '生成图片' }).click();
-  const params = page.getByTestId('placeholder-params');
-  await expect(params).toContainText('"bulletin_title":"某头部交易所宣布下线三个小市值代币交易对"');
-  await expect(params).toContainText('"start_day":');
+  await expect
+    .poll(() => app.hooks((h) => h.topRoute()))
+    .toMatchObject({
+      name: 'ShareScreenShotPage',
+      params: { data: { bulletin_title: '某头部交易所宣布下线三个小市值代币交易对' } },
+    });
+  const shown = await app.hooks((h) => h.topRoute());
+  expect(shown!.params.data).toHaveProperty('start_day');
   await app.pop();
   await first.getByText('某头部交易所宣布下线三个小市值代币交易对').click();
-  await expect(page.getByTestId('placeholder-ExpressDetailPage')).toBeVisible();
-  await expect(params).toContainText('"id":880050');
+  await expect
+    .poll(() => app.hooks((h) => h.topRoute()))
+    .toMatchObject({ name: 'ExpressDetailPage', params: { id: 880050 } });
 });
 
 test('an empty category shows "暂无数据"; the flash categories open nothing from the all-categories screen', async ({

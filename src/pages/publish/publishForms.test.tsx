@@ -165,8 +165,11 @@ describe.each(FORMS)('the $name form', (form) => {
     fireEvent.press(publish());
     expect(LoadingOverlay.open).toHaveBeenCalledWith('提交中...');
     await settle();
-    expect(server.requestsTo(form.path).map((r) => r.body)).toEqual([form.body]);
     expect(goPage).toHaveBeenCalledWith('HomePage');
+    // Still drawn while the home tab slides in: a late press sends nothing more.
+    fireEvent.press(publish());
+    await settle();
+    expect(server.requestsTo(form.path).map((r) => r.body)).toEqual([form.body]);
   });
 
   it.each([
