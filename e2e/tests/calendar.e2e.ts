@@ -26,6 +26,12 @@ async function openPanel(page: Page, kind: 'hot' | 'timeRange' | 'filter') {
   await expect(page.getByTestId('calendar-dropdown-panel')).toBeVisible();
 }
 
+/** Presses a choice of the open panel and waits for the panel to have rolled up. */
+async function choose(page: Page, testId: string) {
+  await page.getByTestId(testId).click();
+  await expect(page.getByTestId('calendar-dropdown-backdrop')).toBeHidden();
+}
+
 const queries = async (server: DevServer) => (await server.journal(LIST)).map((e) => e.query);
 
 test('a guest: the first request has the defaults, the time panel only the guest text, every request 15 days', async ({
@@ -46,7 +52,7 @@ test('a guest: the first request has the defaults, the time panel only the guest
   await expect(page.getByText(GUEST_TEXT)).toBeVisible();
   await expect(page.getByText('90天', { exact: true })).toHaveCount(0);
   await openPanel(page, 'hot');
-  await page.getByTestId('calendar-hot-high').click();
+  await choose(page, 'calendar-hot-high');
   await expect
     .poll(async () => (await queries(server)).some((q) => q.hot === 'high' && q.page === '1'))
     .toBe(true);
@@ -78,7 +84,7 @@ test('a keyword typed and then a heat level sends the keyword without "搜索"',
   await openPanel(page, 'filter');
   await page.getByTestId('calendar-keyword-input').fill('比特币');
   await openPanel(page, 'hot');
-  await page.getByTestId('calendar-hot-high').click();
+  await choose(page, 'calendar-hot-high');
   await expect
     .poll(async () =>
       (await queries(server)).some(
@@ -140,7 +146,7 @@ test('failures: a failed first load offers a retry; a failed later load keeps th
     await app.settle();
     await server.fault({ path: LIST, times: 1, ...fault });
     await openPanel(page, 'hot');
-    await page.getByTestId(`calendar-hot-${hot}`).click();
+    await choose(page, `calendar-hot-${hot}`);
     await expect
       .poll(async () => (await queries(server)).some((q) => q.hot === hot && q.page === '1'))
       .toBe(true);
