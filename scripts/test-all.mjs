@@ -93,12 +93,12 @@ function jestTimes() {
 function e2eTimes() {
   const out = [];
   const walk = (suite, file) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const t of entry.tests ?? []) {
         const last = t.results?.at(-1);
         out.push({
           ms: last?.duration ?? 0,
-          name: `${file} › ${spec.title}`,
+          name: `${file} › ${entry.title}`,
           flaky: t.status === 'flaky',
         });
       }

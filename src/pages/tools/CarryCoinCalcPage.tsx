@@ -59,7 +59,7 @@ export default function CarryCoinCalcPage(_props: CarryCoinCalcPageProps) {
 
   const field = (name: CarryField, title = CARRY_INPUTS[name].title) => (
     <CalcField
-      spec={{ ...CARRY_INPUTS[name], title }}
+      field={{ ...CARRY_INPUTS[name], title }}
       value={texts[name]}
       coin={coin}
       onChangeText={edit(name)}

@@ -81,7 +81,7 @@ export default function ContractCalcPage(_props: ContractCalcPageProps) {
 
   const field = (name: ContractField) => (
     <CalcField
-      spec={CONTRACT_INPUTS[name]}
+      field={CONTRACT_INPUTS[name]}
       value={texts[name]}
       coin={coin}
       onChangeText={edit(name)}

@@ -17,7 +17,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { ScreenState } from '../../../components/ScreenState';
 import { Color } from '../../../utils/Color';
 import { getSafeAreaInset } from '../../../utils/SafeAreaUtil';
-import type { CalcFieldSpec } from './calcForm';
+import type { CalcFieldLayout } from './calcForm';
 import { CalcInputRow } from './CalcInputRow';
 import type { ToolCoin } from './calcRules';
 import { CalcModeTabs } from './CalcModeTabs';
@@ -180,27 +180,27 @@ const styles = StyleSheet.create({
   tipText: { fontSize: 12 },
 });
 
-/** The row of one field, drawn as its spec says for the chosen coin. */
+/** The row of one field, drawn as its layout says for the chosen coin. */
 export function CalcField({
-  spec,
+  field,
   value,
   coin,
   onChangeText,
 }: {
-  spec: CalcFieldSpec;
+  field: CalcFieldLayout;
   value: string;
   coin: ToolCoin | undefined;
   onChangeText: (text: string) => void;
 }) {
-  const whole = spec.inputType === 'number';
+  const whole = field.inputType === 'number';
   return (
     <CalcInputRow
-      title={spec.title}
+      title={field.title}
       value={value}
-      unitText={spec.unitText ?? coin?.name ?? ''}
-      placeholder={spec.placeholder}
+      unitText={field.unitText ?? coin?.name ?? ''}
+      placeholder={field.placeholder}
       inputType={whole ? 'number' : 'decimal'}
-      decimalNum={whole ? undefined : (spec.decimalNum ?? coin?.decimal)}
+      decimalNum={whole ? undefined : (field.decimalNum ?? coin?.decimal)}
       keyboardType={whole ? 'number-pad' : 'decimal-pad'}
       onChangeText={onChangeText}
     />

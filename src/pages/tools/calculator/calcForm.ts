@@ -59,7 +59,7 @@ export const allFilled = <F extends string>(texts: Record<F, string>, fields: re
   fields.every((f) => texts[f] !== '');
 
 /** How a field's row is drawn. */
-export interface CalcFieldSpec {
+export interface CalcFieldLayout {
   title: string;
   placeholder: string;
   /** The unit cell's text; the chosen coin's name when absent. */

@@ -1,5 +1,5 @@
 /** The arbitrage simulator's modes, fields, enable rules and requests. */
-import { allFilled, type CalcFieldSpec } from './calcForm';
+import { allFilled, type CalcFieldLayout } from './calcForm';
 
 export const CARRY_MODES = ['收益', '收益率差'] as const;
 export const MODE_SELL_PRICE = 0;
@@ -10,7 +10,7 @@ export type CarryField = (typeof CARRY_FIELDS)[number];
 export type CarryTexts = Record<CarryField, string>;
 
 const USDT = 'USDT';
-export const CARRY_INPUTS: Readonly<Record<CarryField, CalcFieldSpec>> = {
+export const CARRY_INPUTS: Readonly<Record<CarryField, CalcFieldLayout>> = {
   totalMoney: { title: '启动资金', placeholder: '启动资金', unitText: USDT },
   buyPrice: { title: 'A平台买入', placeholder: '买入价格', unitText: USDT },
   sellPrice: { title: 'B平台卖出', placeholder: '卖出价格', unitText: USDT },

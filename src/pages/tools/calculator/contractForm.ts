@@ -1,5 +1,5 @@
 /** The contract calculator's modes, fields, enable rules and requests. */
-import { allFilled, type CalcFieldSpec } from './calcForm';
+import { allFilled, type CalcFieldLayout } from './calcForm';
 
 export const CONTRACT_MODES = ['收益', '平仓价格', '强平价格'] as const;
 export const MODE_PROFIT = 0;
@@ -27,7 +27,7 @@ export const CONTRACT_FIELDS = [
 export type ContractField = (typeof CONTRACT_FIELDS)[number];
 export type ContractTexts = Record<ContractField, string>;
 
-export const CONTRACT_INPUTS: Readonly<Record<ContractField, CalcFieldSpec>> = {
+export const CONTRACT_INPUTS: Readonly<Record<ContractField, CalcFieldLayout>> = {
   currentPrice: { title: '开仓价格', placeholder: '开仓价格', unitText: 'USDT' },
   targetPrice: { title: '平仓价格', placeholder: '平仓价格', unitText: 'USDT' },
   amount: { title: '合约数量', placeholder: '合约数量', unitText: '张', inputType: 'number' },
