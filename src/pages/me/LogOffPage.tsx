@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -18,6 +18,7 @@ import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { textOf } from '../../utils/serverValues';
 import { logOffView } from './meRules';
+import { useMounted } from './widgets';
 
 /** The overlay text of this page: without dots. */
 const LOADING = OverlayText.LOADING_PLAIN;
@@ -118,7 +119,7 @@ export function LogOffPage({
   const [logOffState, setLogOffState] = useState<unknown>(undefined);
   const first = useFirstLoad();
   const { sent, succeeded, failed } = first;
-  const mounted = useRef(true);
+  const isOpen = useMounted();
 
   const load = useCallback(() => {
     sent();
@@ -127,7 +128,7 @@ export function LogOffPage({
       {},
       (res) => {
         LoadingOverlay.close();
-        if (!mounted.current) return;
+        if (!isOpen()) return;
         const state = res?.data;
         if (logOffView(state)) {
           setLogOffState(state);
@@ -138,17 +139,13 @@ export function LogOffPage({
       },
       () => {
         LoadingOverlay.close();
-        if (mounted.current) failed();
+        if (isOpen()) failed();
       },
     );
-  }, [sent, succeeded, failed]);
+  }, [sent, succeeded, failed, isOpen]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const toNext = () => {
@@ -157,7 +154,7 @@ export function LogOffPage({
       {},
       (res) => {
         LoadingOverlay.close();
-        if (!mounted.current) return;
+        if (!isOpen()) return;
         const msg = textOf(res?.msg);
         if (msg) Toast.show(msg);
         NavigationService.popScreen(route.key);
