@@ -1,5 +1,6 @@
 // Reading side: feeds, the article page, comments and notices (the flash timeline, the video
-// feed and the circle lists are in lists.mjs; search and the other detail pages in detail.mjs).
+// feed and the circle lists are in lists.mjs; search and the other detail pages in detail.mjs;
+// the special topics in topics.mjs).
 // The home tab's endpoints answer from data/home.json and data/feed.json, the article page's
 // from data/articles.json, comments.json and links.json; the others still give minimal inline
 // answers until their screens arrive.
@@ -11,22 +12,6 @@ import {
   withLikeState,
 } from '../lib/articles.mjs';
 import { generatedRows, needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
-
-const BRANDS = [
-  { key: 1, name: '行业' },
-  { key: 2, name: '政策' },
-  { key: 3, name: '技术' },
-];
-const brandMap = Object.fromEntries(BRANDS.map((b) => [b.key, b.name]));
-
-const topic = (id) => ({
-  id,
-  columns_title: `专题：数字资产监管第${id}期`,
-  columns_no: id,
-  columns_banner: '/media/avatar.png',
-  start_day: secondsAgo(id * 86400),
-  tagName: '专题',
-});
 
 /** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
 export function feedPage(feed, brand = '', page = 1) {
@@ -79,19 +64,6 @@ export default [
       'data.videoContentLists': 'null',
       'data.likeCount': 'blank',
     },
-  },
-  {
-    path: '/api/columns/List',
-    handle: (ctx) =>
-      ctx.ok({
-        data: paged(rows(6, topic), pageOf(ctx)),
-        brandList: brandMap,
-        topImg: '/media/avatar.png',
-      }),
-  },
-  {
-    path: '/api/columns/Info',
-    handle: (ctx) => ctx.ok({ ...topic(Number(ctx.query.id) || 1), list: [] }),
   },
   {
     // Only the addresses of data/links.json have a record behind them.

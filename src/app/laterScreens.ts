@@ -163,6 +163,16 @@ export const LATER_SCREENS = {
     (
       require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
     ).default,
+  SpecialCategoryPage: () =>
+    (
+      require('../pages/feeds/SpecialCategoryPage') as typeof import('../pages/feeds/SpecialCategoryPage')
+    ).default,
+  SpecialTopicPage: () =>
+    (require('../pages/feeds/SpecialTopicPage') as typeof import('../pages/feeds/SpecialTopicPage'))
+      .default,
+  // No route: the browser tests draw the circle feed through their hooks.
+  VirusPage: () =>
+    (require('../pages/feeds/VirusPage') as typeof import('../pages/feeds/VirusPage')).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
