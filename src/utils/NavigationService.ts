@@ -81,6 +81,7 @@ const RECORD_KEYS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
   VirusDetailPage: ['id'],
   VideoNewDetailPage: ['id'],
   ExpressDetailPage: ['id'],
+  SpecialTopicPage: ['id'],
   AuthorPersonalPage: ['table_name', 'table_id'],
   SerializeItemListPage: ['id'],
   SerializeDetailPage: ['id'],
