@@ -56,7 +56,7 @@ test('the home tile "专题" opens the topic list: picture, pills and cards; a p
   await expect(list.getByTestId('column-list-cell').first()).toBeVisible();
   await expect(list.getByTestId('special-category-top-img')).toBeVisible();
   const tabs = list.getByRole('tab');
-  await expect(tabs).toHaveText(['最新', '监管周报', '链上观察', '行业深读', '人物访谈']);
+  await expect(tabs).toHaveText(['最新', '周报', '链上', '深度', '访谈']);
   await expect(list.getByRole('tab', { name: '最新' }).getByText('最新')).toHaveCSS(
     'color',
     'rgb(234, 59, 57)',
@@ -66,13 +66,13 @@ test('the home tile "专题" opens the topic list: picture, pills and cards; a p
   await inPlace(list);
   await shot(page, info, 'special-topic-list');
 
-  await list.getByRole('tab', { name: '链上观察' }).click();
+  await list.getByRole('tab', { name: '链上' }).click();
   await expect(list.getByTestId('column-tag-chip').first()).toHaveText('链上观察 >');
   await expect(list.getByText('【监管周报】香港稳定币条例落地首月观察')).toHaveCount(0);
-  await list.getByRole('tab', { name: '人物访谈' }).click();
+  await list.getByRole('tab', { name: '访谈' }).click();
   await expect(list.getByText('暂无数据')).toBeVisible();
   // The selected pill sends nothing.
-  await list.getByRole('tab', { name: '人物访谈' }).click();
+  await list.getByRole('tab', { name: '访谈' }).click();
   await list.getByRole('tab', { name: '最新' }).click();
   await expect(list.getByText('【监管周报】香港稳定币条例落地首月观察')).toBeVisible();
   await app.scrollToEnd(list.getByTestId('special-category-list'), list.getByText('已经到底了'));
@@ -84,6 +84,22 @@ test('the home tile "专题" opens the topic list: picture, pills and cards; a p
     { page: '2', brand: '' },
     { page: '3', brand: '' },
   ]);
+});
+
+test('a long run of topics stops at 200: "已经到底了" once page 4 has come, and no page 5 is asked for', async ({
+  openApp,
+  page,
+}) => {
+  const app = await openApp({ switches: { columnsMany: true } });
+  await app.goPage('SpecialCategoryPage');
+  const list = topicList(page);
+  await expect(list.getByTestId('column-list-cell').first()).toBeVisible();
+  const rows = list.getByTestId('special-category-list');
+  await app.scrollToEnd(rows, list.getByText('已经到底了'));
+  await app.scrollToEnd(rows);
+  await app.advance(300);
+  await app.scrollToEnd(rows);
+  expect((await asked(app, COLUMNS)).map((q) => q.page)).toEqual(['1', '2', '3', '4']);
 });
 
 test('a feed card\'s "更多专题>>" opens the topic list, and a card opens its topic', async ({
