@@ -177,9 +177,11 @@ export default function SpecialTopicPage({ route }: SpecialTopicPageProps) {
     );
   }, [id, sent, succeeded, failed]);
 
+  // The topic is loaded once per showing; a pull loads it again.
+  const firstLoad = useRef(getData);
   useEffect(() => {
     live.current = true;
-    getData();
+    firstLoad.current();
     return () => {
       live.current = false;
       void Orientation.lockPortrait();
@@ -189,8 +191,6 @@ export default function SpecialTopicPage({ route }: SpecialTopicPageProps) {
         clearAudioPlayerState();
       }, PLAYER_RESET_DELAY_MS);
     };
-    // The topic is loaded once per showing; a pull loads it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const toPlayAudio = useCallback(() => {
