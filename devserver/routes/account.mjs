@@ -33,26 +33,6 @@ export default [
       ),
   },
   {
-    path: '/api/User/CollectNewsList',
-    handle: (ctx) =>
-      needsUser(ctx) ??
-      ctx.ok(
-        paged(
-          rows(3, (id) => ({
-            tableId: id,
-            tableName: 'info',
-            news: { title: `收藏的文章${id}`, brand: '行业', start_day: secondsAgo(id * 86400) },
-          })),
-          pageOf(ctx),
-        ),
-      ),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/CancelNewsCollect',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '取消收藏成功'),
-  },
-  {
     method: 'POST',
     path: '/api/User/BindUnionId',
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(sampleUser(ctx), {}, '绑定成功'),

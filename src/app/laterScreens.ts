@@ -163,6 +163,10 @@ export const LATER_SCREENS = {
     (
       require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
     ).default,
+  NoticeMainPage: () =>
+    (require('../pages/me/NoticeMainPage') as typeof import('../pages/me/NoticeMainPage')).default,
+  MyCollectPage: () =>
+    (require('../pages/me/MyCollectPage') as typeof import('../pages/me/MyCollectPage')).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
