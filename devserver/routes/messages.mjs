@@ -61,7 +61,7 @@ export default [
       return ctx.ok({ data, num });
     },
     // Rows the screens must survive: a kind without a page, an empty record, missing texts;
-    // the first notice page comes with its rows keyed as a record.
+    // the last notice page comes with its rows keyed as a record.
     odd: (envelope, ctx) => {
       if (ctx.query.type === 'push') {
         const rows = Array.isArray(envelope.data) ? envelope.data : [];
@@ -73,7 +73,8 @@ export default [
       const page = envelope.data ?? {};
       const rows = Array.isArray(page.data) ? page.data : [];
       const odd = [...rows, { alert: '没有类型的通知', title: null, start_day: '' }, []];
-      return { ...envelope, data: { ...page, data: pageOf(ctx) === 1 ? odd : keyed(odd) } };
+      const last = pageOf(ctx) >= Number(page.num);
+      return { ...envelope, data: { ...page, data: last ? keyed(odd) : odd } };
     },
   },
   {
