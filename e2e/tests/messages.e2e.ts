@@ -119,6 +119,12 @@ test('a push opens its record; a notice opens its page, one of a record kind not
   await app.settle();
   expect(await route(app)).toBe('NoticeMainPage');
   expect(await server.journal('/api/Info/Info')).toHaveLength(1);
+
+  // A notice about the reader's own account selects the me tab.
+  await noticePage(page)
+    .getByRole('button', { name: /^欢迎来到澜屿远帆/ })
+    .click();
+  await expect(page.getByTestId('me-page')).toBeInViewport();
   expect(errors).toEqual([]);
 });
 
