@@ -172,6 +172,36 @@ test('a first e-mail takes one code with a 120 s countdown; settings opens on to
   expect((await userInfo(app)).email).toBe(NEW_EMAIL);
 });
 
+test('a first phone bound from the wallet opens the settings page on top of the form', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const app = await openApp(signedInAs({ cellphone: '' }));
+  await app.goPage('DigitCoinWalletPage');
+  await page
+    .getByTestId('digit-coin-wallet-page')
+    .getByRole('button', { name: '添加数字币钱包' })
+    .click();
+  await expect(toast(page)).toHaveText('请先绑定手机号');
+  const phone = page.getByTestId('modify-phone-num-page');
+  await expect(phone.getByText('绑定手机号')).toBeVisible();
+  await field(phone, '请输入手机号').fill(NEW_PHONE);
+  await typeCode(app, phone, NEW_PHONE, 'cellphone');
+  await app.advance(100);
+  await submit(phone).click();
+
+  // A first binding needs no verification.
+  const [change] = await server.waitFor('/api/User/ModifyInfo');
+  expect(change!.code).toBe(200);
+  await expect.poll(async () => (await topRoute(app))?.name).toBe('SettingPage');
+  expect((await userInfo(app)).cellphone).toBe(NEW_PHONE);
+  // The finished form stays below the settings page.
+  await app.pop();
+  await expect.poll(async () => (await topRoute(app))?.name).toBe('ModifyPhoneNumPage');
+  await expect(phone.getByText('绑定手机号')).toBeVisible();
+});
+
 test('two different passwords toast "两次输入的密码不一致" and send nothing; equal ones change it', async ({
   openApp,
   page,
