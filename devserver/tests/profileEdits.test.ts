@@ -97,6 +97,16 @@ describe('a bound phone changes in two steps', () => {
     expect((await post('/api/User/ModifyInfo', other)).code).toBe(10033);
   });
 
+  it('a proof counts only for `verifiedForMs`', async () => {
+    await send(`${server.api}/__dev/switches`, { method: 'POST', body: '{"verifiedForMs":0}' });
+    const ownCode = await codeFor(READER_PHONE, 'cellphone');
+    expect((await post('/api/Sms/Check', { code: ownCode, msg_type: 'cellphone' })).code).toBe(200);
+    const code = await codeFor(NEW_PHONE, 'cellphone');
+    expect(
+      (await post('/api/User/ModifyInfo', { key: 'cellphone', value: NEW_PHONE, code })).code,
+    ).toBe(10033);
+  });
+
   it('a code sent to any other number proves nothing', async () => {
     const code = await codeFor(NEW_PHONE, 'cellphone');
     expect(await post('/api/Sms/Check', { code, msg_type: 'cellphone' })).toMatchObject({
