@@ -215,6 +215,8 @@ test('two different passwords toast "两次输入的密码不一致" and send no
   await expect(screen.getByTestId('edit-info-line')).toHaveText('当前绑定手机号：138****0001');
   // The code goes to the account's own phone, as the back end requires.
   await typeCode(app, screen, SAMPLE_USER.cellphone, 'reset');
+  await expect(field(screen, '请输入8位以上新密码')).toHaveAttribute('type', 'password');
+  await expect(field(screen, '再次确认')).toHaveAttribute('type', 'password');
   await field(screen, '请输入8位以上新密码').fill('Lanyu#2027');
   await field(screen, '再次确认').fill('Lanyu#2072');
   await app.advance(100);
