@@ -173,6 +173,25 @@ export const LATER_SCREENS = {
   // No route: the browser tests draw the circle feed through their hooks.
   VirusPage: () =>
     (require('../pages/feeds/VirusPage') as typeof import('../pages/feeds/VirusPage')).default,
+  NoticeMainPage: () =>
+    (require('../pages/me/NoticeMainPage') as typeof import('../pages/me/NoticeMainPage')).default,
+  MyCollectPage: () =>
+    (require('../pages/me/MyCollectPage') as typeof import('../pages/me/MyCollectPage')).default,
+  ModifyNickNamePage: () =>
+    (require('../pages/me/ModifyNickNamePage') as typeof import('../pages/me/ModifyNickNamePage'))
+      .default,
+  ModifyPwdPage: () =>
+    (require('../pages/me/ModifyPwdPage') as typeof import('../pages/me/ModifyPwdPage')).default,
+  ModifyInfoVerifyPage: () =>
+    (
+      require('../pages/me/ModifyInfoVerifyPage') as typeof import('../pages/me/ModifyInfoVerifyPage')
+    ).default,
+  ModifyPhoneNumPage: () =>
+    (require('../pages/me/ModifyPhoneNumPage') as typeof import('../pages/me/ModifyPhoneNumPage'))
+      .default,
+  ModifyEmailPage: () =>
+    (require('../pages/me/ModifyEmailPage') as typeof import('../pages/me/ModifyEmailPage'))
+      .default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
