@@ -173,6 +173,11 @@ export const LATER_SCREENS = {
   // No route: the browser tests draw the circle feed through their hooks.
   VirusPage: () =>
     (require('../pages/feeds/VirusPage') as typeof import('../pages/feeds/VirusPage')).default,
+  // Known to the navigation root but given no route, so nothing opens it.
+  CirclePlaceholderPage: () =>
+    (
+      require('../pages/feeds/CirclePlaceholderPage') as typeof import('../pages/feeds/CirclePlaceholderPage')
+    ).default,
   NoticeMainPage: () =>
     (require('../pages/me/NoticeMainPage') as typeof import('../pages/me/NoticeMainPage')).default,
   MyCollectPage: () =>
