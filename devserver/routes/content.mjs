@@ -11,7 +11,7 @@ import {
   toggleLike,
   withLikeState,
 } from '../lib/articles.mjs';
-import { generatedRows, needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
+import { generatedRows, needsUser, pageOf } from '../lib/sample.mjs';
 
 /** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
 export function feedPage(feed, brand = '', page = 1) {
