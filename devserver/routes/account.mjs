@@ -1,6 +1,7 @@
 // Account and user centre: profile edits, collections and follows, answering the sample user
 // of data/users.json. Sign-in is in login.mjs; codes and account deletion in me.mjs;
-// certification and the wallet in certification.mjs.
+// certification and the wallet in certification.mjs; social bindings, sign-out, the picture
+// upload and feedback in settings.mjs.
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const sampleUser = (ctx) => ({ ...ctx.data('users')[0], ...ctx.switches.get('userRecord', {}) });
@@ -54,11 +55,6 @@ export default [
   },
   {
     method: 'POST',
-    path: '/api/User/BindUnionId',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(sampleUser(ctx), {}, '绑定成功'),
-  },
-  {
-    method: 'POST',
     path: '/api/User/ModifyPassword',
     handle: (ctx) => {
       if (needsUser(ctx)) return needsUser(ctx);
@@ -79,12 +75,6 @@ export default [
     path: '/api/Sms/Check',
     handle: (ctx) =>
       ctx.form.code === SMS_CODE ? ctx.ok(null, {}, '验证成功') : ctx.fail(10021, '验证码错误'),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/CallBack',
-    handle: (ctx) =>
-      ctx.form.content ? ctx.ok(null, {}, '反馈成功') : ctx.fail(10040, '请填写反馈内容'),
   },
   {
     path: '/api/User/GetAuthorInfo',

@@ -31,6 +31,10 @@ export interface MenuRowProps<K extends RouteName = RouteName> {
   /** Address of a 40 x 40 round picture at the right. */
   rightImg?: string;
   rightImgClick?: () => void;
+  /** The right picture's accessible name; the title when not given. */
+  rightImgLabel?: string;
+  /** Drawn in the right picture's place while `rightImg` is empty; it is not pressable. */
+  rightImgPlaceholder?: ImageSourcePropType;
   showDot?: boolean;
   showMoreIcon?: boolean;
   showBottomLine?: boolean;
@@ -80,6 +84,8 @@ export function MenuRow(props: MenuRowProps) {
     rightTextColor,
     rightImg,
     rightImgClick,
+    rightImgLabel,
+    rightImgPlaceholder,
     showDot = false,
     showMoreIcon = true,
     showBottomLine = true,
@@ -111,11 +117,18 @@ export function MenuRow(props: MenuRowProps) {
       {rightImg ? (
         <Pressable
           onPress={rightImgClick}
-          accessibilityRole={rightImgClick ? 'imagebutton' : 'image'}
-          accessibilityLabel={text}
+          accessibilityRole={rightImgClick ? 'button' : 'image'}
+          accessibilityLabel={rightImgLabel || text}
         >
           <RemoteImage uri={rightImg} style={styles.rightImg} keepSpace />
         </Pressable>
+      ) : rightImgPlaceholder ? (
+        <Image
+          source={rightImgPlaceholder}
+          style={styles.rightImg}
+          accessibilityRole="image"
+          accessibilityLabel={text}
+        />
       ) : null}
       {showDot ? <View style={styles.dot} testID="menu-row-dot" /> : null}
       {showMoreIcon ? (
