@@ -74,7 +74,7 @@ describe('MenuRow', () => {
         rightImgLabel="修改头像"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '修改头像' }));
+    fireEvent.press(screen.getByLabelText('修改头像'));
     expect(rightImgClick).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });

@@ -96,6 +96,8 @@ export function MenuRow(props: MenuRowProps) {
     <TouchableOpacity
       activeOpacity={pressable ? 0.7 : 1}
       onPress={() => pressMenuRow(props)}
+      // A row without an action of its own leaves its picture's button reachable on its own.
+      accessible={pressable || !rightImgClick}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={rightText ? `${text} ${rightText}` : text}
       testID={testID}
@@ -126,6 +128,7 @@ export function MenuRow(props: MenuRowProps) {
         <Image
           source={rightImgPlaceholder}
           style={styles.rightImg}
+          accessible
           accessibilityRole="image"
           accessibilityLabel={text}
         />
