@@ -409,6 +409,22 @@ test.describe('sign-out', () => {
       await server.clearFaults();
     }
   });
+  test('a 401 answer signs out all the same, through the silent sign-out', async ({
+    openApp,
+    page,
+    server,
+  }) => {
+    const app = await openApp({ signedIn: true });
+    await openSettings(app);
+    await server.fault({ path: '/api/User/LogOut', kind: '401', times: 1 });
+    await settingsOf(page).getByRole('button', { name: '退出登录' }).click();
+    const [first, silent] = await server.waitFor('/api/User/LogOut', 2);
+    expect(silent!.body).toBe(first!.body);
+    await expect(settingsOf(page)).toHaveCount(0);
+    await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+    expect((await app.state()).user.userInfo).toEqual({});
+    expect((await stored(page)).user).toBeNull();
+  });
 });
 
 test.describe('feedback', () => {
