@@ -257,6 +257,18 @@ describe('SettingPage', () => {
     expect(NavigationService.popScreen).not.toHaveBeenCalled();
   });
 
+  it('a sign-out answered after the reader left still forgets the user', () => {
+    const logout = calls(Api.Logout as jest.Mock);
+    const store = renderPage();
+    fireEvent.press(screen.getByText('退出登录'));
+    screen.unmount();
+    logout[0]!.succeed(ok(null, '退出成功'));
+    // The back end has ended the session; the page closes only if it is still on top.
+    expect(store.getState().user.userInfo).toEqual({});
+    expect(NavigationService.popScreen).toHaveBeenCalledWith('SettingPage-test');
+    expect(LoadingOverlay.currentText()).toBeNull();
+  });
+
   it('odd record values draw as empty states, never a crash', () => {
     renderPage({
       id: '10001',
