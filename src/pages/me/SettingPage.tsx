@@ -35,6 +35,7 @@ import {
   toModifyPhoneNum,
   VALUE_BLACK,
 } from './settings/settingRules';
+import { installEditedUser } from './profile/useEditForm';
 import { MenuRow } from './widgets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures by require
@@ -71,7 +72,7 @@ export function SettingPage({
         { key: 'headimgurl', value: path },
         (res) => {
           LoadingOverlay.close();
-          replaceUserRecord(dispatch, res?.data);
+          installEditedUser(res, dispatch);
         },
         () => LoadingOverlay.close(),
       );

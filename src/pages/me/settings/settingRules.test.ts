@@ -131,18 +131,23 @@ describe('replacing the record after an edit or a binding', () => {
     return store;
   };
 
-  it.each([[null], [''], [[]], [{}], [{ nickname: '无名' }], [1001]])(
-    'an answer %j is no record: the held one stays',
-    (data) => {
-      const store = signedIn();
-      expect(replaceUserRecord(store.dispatch, data)).toBe(false);
-      expect(store.getState().user.userInfo).toEqual({
-        id: 10001,
-        remember_token: 't1',
-        nickname: '澜屿读者',
-      });
-    },
-  );
+  it.each([
+    [null],
+    [''],
+    [[]],
+    [{}],
+    [{ nickname: '无名' }],
+    [1001],
+    [{ id: 10002, remember_token: 't9' }],
+  ])('an answer %j is no record: the held one stays', (data) => {
+    const store = signedIn();
+    expect(replaceUserRecord(store.dispatch, data)).toBe(false);
+    expect(store.getState().user.userInfo).toEqual({
+      id: 10001,
+      remember_token: 't1',
+      nickname: '澜屿读者',
+    });
+  });
 
   it('a record replaces the held one whole', () => {
     const store = signedIn();

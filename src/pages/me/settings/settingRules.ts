@@ -4,7 +4,8 @@ import { getPlayId, getUserInfo, replaceUserInfo } from '../../../store/user';
 import { checkIsHavePhoneNum } from '../../../utils/CommonUtils';
 import { Color } from '../../../utils/Color';
 import NavigationService from '../../../utils/NavigationService';
-import { isOn, isRecord, textOf } from '../../../utils/serverValues';
+import { isOn, textOf } from '../../../utils/serverValues';
+import { editedUserRecord } from '../profile/editRules';
 
 /**
  * The rules of the settings page, without views: what each row shows on its right and in which
@@ -79,16 +80,13 @@ export const logoutBody = (userInfo: UserInfo) => ({
 });
 
 /**
- * Installs a record the back end answered after an edit or a binding, and says whether it did.
- * Only a user record with an id replaces the held one (null, "", [] or a record without an id
- * would sign the reader out without a word). A record that comes without the token keeps the
- * one the app holds, so the next requests still carry it.
+ * Installs the record a binding's answer holds, and says whether it did. Only the signed-in
+ * user's own record replaces the held one (null, "", [], a record without an id or another
+ * user's would sign the reader out without a word, or as someone else); one that comes
+ * without the token keeps the held token. An empty answer leaves the record, and so the row.
  */
 export function replaceUserRecord(dispatch: AppDispatch, data: unknown): boolean {
-  if (!isRecord(data) || !data.id) return false;
-  const held = getUserInfo().userInfo.remember_token;
-  const record: UserInfo =
-    textOf(data.remember_token) === '' && held ? { ...data, remember_token: held } : data;
-  dispatch(replaceUserInfo(record));
-  return true;
+  const record = editedUserRecord(getUserInfo().userInfo, data);
+  if (record) dispatch(replaceUserInfo(record));
+  return record !== null;
 }
