@@ -1,9 +1,8 @@
 // Account and user centre: collections and follows, answering the sample user of
 // data/users.json. Sign-in is in login.mjs; codes and account deletion in me.mjs; profile and
-// security edits in profileEdits.mjs; certification and the wallet in certification.mjs.
+// security edits in profileEdits.mjs; certification and the wallet in certification.mjs; social
+// bindings, sign-out, the picture upload and feedback in settings.mjs.
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
-
-const sampleUser = (ctx) => ({ ...ctx.data('users')[0], ...ctx.switches.get('userRecord', {}) });
 
 const author = (id) => ({
   tabId: id,
@@ -30,17 +29,6 @@ export default [
           pageOf(ctx),
         ),
       ),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/BindUnionId',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(sampleUser(ctx), {}, '绑定成功'),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/CallBack',
-    handle: (ctx) =>
-      ctx.form.content ? ctx.ok(null, {}, '反馈成功') : ctx.fail(10040, '请填写反馈内容'),
   },
   {
     path: '/api/User/GetAuthorInfo',

@@ -197,6 +197,10 @@ export const LATER_SCREENS = {
   ModifyEmailPage: () =>
     (require('../pages/me/ModifyEmailPage') as typeof import('../pages/me/ModifyEmailPage'))
       .default,
+  SettingPage: () =>
+    (require('../pages/me/SettingPage') as typeof import('../pages/me/SettingPage')).default,
+  FeedbackPage: () =>
+    (require('../pages/me/FeedbackPage') as typeof import('../pages/me/FeedbackPage')).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
