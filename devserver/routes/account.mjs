@@ -1,37 +1,13 @@
-// Account and user centre: profile edits, collections and follows, answering the sample user
-// of data/users.json. Sign-in is in login.mjs; codes and account deletion in me.mjs;
-// certification and the wallet in certification.mjs.
+// Account and user centre: profile edits and collections, answering the sample user of
+// data/users.json. Sign-in is in login.mjs; codes and account deletion in me.mjs;
+// certification and the wallet in certification.mjs; author pages, follows and own comments
+// in authors.mjs.
 import { needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
 
 const sampleUser = (ctx) => ({ ...ctx.data('users')[0], ...ctx.switches.get('userRecord', {}) });
 const SMS_CODE = '123456';
 
-const author = (id) => ({
-  tabId: id,
-  tabName: 'users',
-  author: { nickname: `作者${id}`, headimgurl: '/media/avatar.png' },
-  news: { title: `作者${id}的最新文章` },
-});
-
 export default [
-  {
-    path: '/api/User/CommentList',
-    handle: (ctx) =>
-      needsUser(ctx) ??
-      ctx.ok(
-        paged(
-          rows(4, (id) => ({
-            comment_info: `我的评论${id}`,
-            start_day: secondsAgo(id * 3600),
-            table_id: id,
-            table_name: 'info',
-            likeCount: 0,
-            news: { title: `文章${id}`, brand: '行业' },
-          })),
-          pageOf(ctx),
-        ),
-      ),
-  },
   {
     path: '/api/User/CollectNewsList',
     handle: (ctx) =>
@@ -85,51 +61,5 @@ export default [
     path: '/api/User/CallBack',
     handle: (ctx) =>
       ctx.form.content ? ctx.ok(null, {}, '反馈成功') : ctx.fail(10040, '请填写反馈内容'),
-  },
-  {
-    path: '/api/User/GetAuthorInfo',
-    handle: (ctx) =>
-      ctx.ok({
-        nickname: `作者${ctx.query.tabId || ''}`,
-        headimgurl: '/media/avatar.png',
-        role: '认证作者',
-        isFollow: 0,
-        newsCount: 12,
-        newsReadCount: 34567,
-        followCount: 89,
-      }),
-  },
-  {
-    method: 'POST',
-    path: '/api/User/FollowAuthor',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '关注成功'),
-  },
-  {
-    path: '/api/User/GetAuthorNewsList',
-    handle: (ctx) =>
-      ctx.ok(
-        pageOf(ctx) > 3
-          ? []
-          : rows(
-              10,
-              (id) => ({
-                tag: 'info',
-                id,
-                title: `作者文章${id}`,
-                image: '/media/avatar.png',
-                start_time: secondsAgo(id * 3600),
-                form_name: '澜屿',
-                tagName: '资讯',
-                brand: '行业',
-                statusName: '已发布',
-                status: 1,
-              }),
-              (pageOf(ctx) - 1) * 10 + 1,
-            ),
-      ),
-  },
-  {
-    path: '/api/User/GetFollowAuthorList',
-    handle: (ctx) => needsUser(ctx) ?? ctx.ok(paged(rows(3, author, 20001), pageOf(ctx))),
   },
 ];

@@ -163,6 +163,14 @@ export const LATER_SCREENS = {
     (
       require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
     ).default,
+  AuthorPersonalPage: () =>
+    (require('../pages/me/AuthorPersonalPage') as typeof import('../pages/me/AuthorPersonalPage'))
+      .default,
+  MyFocusAuthorPage: () =>
+    (require('../pages/me/MyFocusAuthorPage') as typeof import('../pages/me/MyFocusAuthorPage'))
+      .default,
+  MyCommentPage: () =>
+    (require('../pages/me/MyCommentPage') as typeof import('../pages/me/MyCommentPage')).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
