@@ -179,7 +179,7 @@ describe('MyCommentPage', () => {
     expect(server.paths()).toEqual(['User/CommentList?page=1']);
     const channels = screen.getAllByTestId('user-comment-channel');
     expect(channels[0]).toHaveTextContent('快讯 · 行业');
-    expect(channels[1]).toHaveTextContent(' · 行业', { normalizeWhitespace: false });
+    expect(channels[1]).toHaveTextContent(/^· 行业$/);
     expect(screen.getAllByText('评论')).toHaveLength(3);
     expect(screen.getAllByText('10分钟前')).toHaveLength(3);
     expect(screen.getAllByTestId('user-comment-likes').map((l) => l.props.children)).toEqual([
