@@ -204,7 +204,13 @@ export default [
   {
     path: '/api/User/GetAuthorNewsList',
     handle: authorNews,
-    odd: { 'data.1.form_name': 'null', 'data.2.brand': 'missing', data: 'object' },
+    // Loose items on every page; the second page sent as a record keyed "0", "1", ….
+    odd: (envelope, ctx) => {
+      const items = Array.isArray(envelope.data) ? envelope.data : [];
+      if (items[1]) items[1].form_name = null;
+      if (items[2]) delete items[2].brand;
+      return pageOf(ctx) === 2 ? { ...envelope, data: { ...items } } : envelope;
+    },
   },
   { method: 'POST', path: '/api/User/FollowAuthor', handle: followAuthor },
   {

@@ -27,35 +27,32 @@ export function AuthorProfileHeader({ data, showFocus, toggleFocus }: AuthorProf
   const following = isFollowing(data);
   const followText = following ? FOLLOW_TEXT.on : FOLLOW_TEXT.off;
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      resizeMode="stretch"
-      style={styles.header}
-      testID="author-profile-header"
-    >
-      <RemoteImage uri={data.headimgurl} keepSpace contentFit="fill" style={styles.avatar} />
-      <AppText style={styles.nickname} numberOfLines={1}>
-        {textOf(data.nickname)}
-      </AppText>
-      <View style={styles.pills}>
-        <View style={styles.pill} testID="author-role">
-          <Image source={BADGE} style={styles.badge} />
-          <AppText style={styles.role} numberOfLines={1}>
-            {textOf(data.role)}
-          </AppText>
+    <ImageBackground source={BACKGROUND} resizeMode="stretch" style={styles.header}>
+      <View style={styles.column} testID="author-profile-header">
+        <RemoteImage uri={data.headimgurl} keepSpace contentFit="fill" style={styles.avatar} />
+        <AppText style={styles.nickname} numberOfLines={1}>
+          {textOf(data.nickname)}
+        </AppText>
+        <View style={styles.pills}>
+          <View style={styles.pill} testID="author-role">
+            <Image source={BADGE} style={styles.badge} />
+            <AppText style={styles.role} numberOfLines={1}>
+              {textOf(data.role)}
+            </AppText>
+          </View>
+          {showFocus ? (
+            <Pressable
+              onPress={toggleFocus}
+              accessibilityRole="button"
+              accessibilityLabel={followText}
+              accessibilityState={{ selected: following }}
+              style={[styles.pill, styles.follow]}
+              testID="author-follow"
+            >
+              <AppText style={styles.followText}>{followText}</AppText>
+            </Pressable>
+          ) : null}
         </View>
-        {showFocus ? (
-          <Pressable
-            onPress={toggleFocus}
-            accessibilityRole="button"
-            accessibilityLabel={followText}
-            accessibilityState={{ selected: following }}
-            style={[styles.pill, styles.follow]}
-            testID="author-follow"
-          >
-            <AppText style={styles.followText}>{followText}</AppText>
-          </Pressable>
-        ) : null}
       </View>
     </ImageBackground>
   );
@@ -80,7 +77,8 @@ export function AuthorStatsBar({ data }: { data: AuthorProfile }) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center' },
+  column: { alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Color.BACK_GROUND_COLOR },
   nickname: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: '#fff', maxWidth: '80%' },
   pills: { marginTop: 8, height: 26, flexDirection: 'row', alignItems: 'center' },
