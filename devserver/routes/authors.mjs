@@ -195,6 +195,19 @@ function commentList(ctx) {
   return ctx.ok(paged(rows, pageOf(ctx), pageSize));
 }
 
+/**
+ * The odd form of a list answer: `tweak` loosens the entries of every page, and the second
+ * page's list is sent as a record keyed "0", "1", … (the first stays a list, so a screen has
+ * rows to draw and a page to ask for next).
+ */
+const oddPages = (listOf, tweak) => (envelope, ctx) => {
+  const holder = listOf(envelope);
+  if (!holder || !Array.isArray(holder.data)) return envelope;
+  tweak(holder.data);
+  if (pageOf(ctx) === 2) holder.data = { ...holder.data };
+  return envelope;
+};
+
 export default [
   {
     path: '/api/User/GetAuthorInfo',
@@ -204,28 +217,36 @@ export default [
   {
     path: '/api/User/GetAuthorNewsList',
     handle: authorNews,
-    // Loose items on every page; the second page sent as a record keyed "0", "1", ….
-    odd: (envelope, ctx) => {
-      const items = Array.isArray(envelope.data) ? envelope.data : [];
-      if (items[1]) items[1].form_name = null;
-      if (items[2]) delete items[2].brand;
-      return pageOf(ctx) === 2 ? { ...envelope, data: { ...items } } : envelope;
-    },
+    odd: oddPages(
+      (envelope) => envelope,
+      (items) => {
+        if (items[1]) items[1].form_name = null;
+        if (items[2]) delete items[2].brand;
+      },
+    ),
   },
   { method: 'POST', path: '/api/User/FollowAuthor', handle: followAuthor },
   {
     path: '/api/User/GetFollowAuthorList',
     handle: followList,
-    odd: {
-      'data.data.0.news': 'missing',
-      'data.data.1.author': 'empty',
-      'data.data.2.news': 'null',
-      'data.data': 'object',
-    },
+    odd: oddPages(
+      (envelope) => envelope.data,
+      (rows) => {
+        if (rows[0]) delete rows[0].news;
+        if (rows[1]) rows[1].author = [];
+        if (rows[2]) rows[2].news = null;
+      },
+    ),
   },
   {
     path: '/api/User/CommentList',
     handle: commentList,
-    odd: { 'data.data.1.news': 'missing', 'data.data.2.likeCount': 'blank', 'data.data': 'object' },
+    odd: oddPages(
+      (envelope) => envelope.data,
+      (rows) => {
+        if (rows[1]) delete rows[1].news;
+        if (rows[2]) rows[2].likeCount = '';
+      },
+    ),
   },
 ];

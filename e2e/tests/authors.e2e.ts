@@ -28,6 +28,24 @@ function pageErrors(page: Page) {
   return errors;
 }
 
+/**
+ * Reaches the end of the author list again and again, scrolling a little way up between two
+ * reaches, until `done` holds: a page that adds no rows leaves the list as long as it was, so
+ * only the reader's next reach of its end asks for the next page.
+ */
+async function reachEndUntil(app: App, list: Locator, done: Locator) {
+  for (let pass = 0; pass < 12; pass += 1) {
+    await list.evaluate((el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight * 2);
+    });
+    await app.settle();
+    await app.scrollToEnd(list);
+    await app.advance(300);
+    if (await done.isVisible()) return;
+  }
+  throw new Error('the list did not reach its end mark');
+}
+
 const pagesAsked = async (app: App, path: string) =>
   (await app.server.journal(path)).map((e) => e.query.page);
 
@@ -56,7 +74,7 @@ test('an author page draws the profile and the items, and ends after five pages'
   await shot(page, info, 'author-page');
 
   const list = author.getByTestId('author-news-list');
-  await app.scrollToEnd(list, author.getByText('已经到底了'));
+  await reachEndUntil(app, list, author.getByText('已经到底了'));
   // Pages 3 to 5 hold nothing and are asked for all the same.
   expect(await pagesAsked(app, '/api/User/GetAuthorNewsList')).toEqual(['1', '2', '3', '4', '5']);
   const [first] = await server.journal('/api/User/GetAuthorNewsList');
@@ -177,7 +195,7 @@ test('the followed authors on two pages; a follow undone on an author page reloa
   await expect(rows.first()).toContainText('林知远');
   await expect(rows.first()).toContainText('资深编辑');
   await expect(rows.first().getByTestId('focus-author-update')).toContainText(
-    /(前|\d{2}:\d{2})更新: {2}2027年加密市场十大预测/,
+    /(前|\d{2}:\d{2})更新: {2}比特币站上12万美元/,
   );
   await inPlace(follows);
   await shot(page, info, 'followed-authors');
@@ -385,7 +403,7 @@ test('the author page, the followed authors and the own comments draw from odd a
   await expect(author).not.toContainText(GARBLED);
   await inPlace(author);
   await shot(page, info, 'odd-author-page');
-  await app.scrollToEnd(author.getByTestId('author-news-list'), author.getByText('已经到底了'));
+  await reachEndUntil(app, author.getByTestId('author-news-list'), author.getByText('已经到底了'));
   await app.pop();
 
   await app.goPage('AuthorPersonalPage', { table_name: 'users', table_id: 10001, isSelf: true });

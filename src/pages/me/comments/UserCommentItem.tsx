@@ -43,6 +43,8 @@ export const openCommentedRecord = (comment: UserComment) =>
 export function UserCommentItem({ data }: { data: UserComment }) {
   const news = recordOf<{ title?: unknown; brand?: unknown }>(data.news);
   const title = textOf(news.title);
+  // A record sent without its block (or without a category) draws no empty box or separator.
+  const brand = textOf(news.brand);
   return (
     <Pressable
       onPress={() => openCommentedRecord(data)}
@@ -53,13 +55,15 @@ export function UserCommentItem({ data }: { data: UserComment }) {
     >
       <AppText style={styles.channel} numberOfLines={1} testID="user-comment-channel">
         {channelLabel(data.table_name)}
-        <AppText style={styles.grey}>{` · ${textOf(news.brand)}`}</AppText>
+        {brand ? <AppText style={styles.grey}>{` · ${brand}`}</AppText> : null}
       </AppText>
-      <View style={styles.titleBox}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {title}
-        </AppText>
-      </View>
+      {title ? (
+        <View style={styles.titleBox}>
+          <AppText style={styles.title} numberOfLines={2}>
+            {title}
+          </AppText>
+        </View>
+      ) : null}
       <AppText style={styles.heading}>评论</AppText>
       <View style={styles.meta}>
         <AppText style={styles.time}>{serverTimeago(data.start_day)}</AppText>
