@@ -433,3 +433,36 @@ test('the author page, the followed authors and the own comments draw from odd a
   expect(await server.journal('/api/User/CommentList')).not.toHaveLength(0);
   expect(errors).toEqual([]);
 });
+
+test('an expired sign-in leaves the author page to a guest, with "加载失败" and its retry', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const app = await openApp();
+  await server.fault({ path: '/api/User/GetAuthorNewsList', kind: '401', times: 1 });
+  await app.goPage('AuthorPersonalPage', CHEN);
+  const author = authorPage(page);
+  await expect(author.getByText('加载失败')).toBeVisible();
+  await inPlace(author);
+  await author.getByRole('button', { name: '重新加载' }).click();
+  await expect(author.getByTestId('author-article-cell').first()).toBeVisible();
+});
+
+for (const [route, path] of [
+  ['MyFocusAuthorPage', '/api/User/GetFollowAuthorList'],
+  ['MyCommentPage', '/api/User/CommentList'],
+] as const) {
+  test(`an expired sign-in on ${route} signs the user out to the tabs`, async ({
+    openApp,
+    page,
+    server,
+  }) => {
+    const app = await openApp({ signedIn: true, faults: { path, kind: '401', times: 1 } });
+    await app.goPage(route);
+    await server.waitFor('/api/User/LogOut');
+    await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
+    await expect.poll(async () => (await app.state()).user.userInfo.id).toBeUndefined();
+    expect(await app.hooks((h) => h.topRoute())).toMatchObject({ name: 'MainTabPage' });
+  });
+}
