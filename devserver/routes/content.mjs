@@ -37,11 +37,6 @@ export function feedPage(feed, brand = '', page = 1) {
   return { data: all.slice((page - 1) * rowsPerPage, page * rowsPerPage), num: pages };
 }
 
-const short = (items, page, size = 10) => {
-  const { num, data } = paged(items, page, size);
-  return { data, num };
-};
-
 export default [
   {
     path: '/api/Info/List',
@@ -162,29 +157,4 @@ export default [
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
   },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
-  {
-    path: '/api/Push/List',
-    handle: (ctx) => {
-      if (ctx.query.type === 'push') {
-        return ctx.ok(
-          rows(3, (id) => ({
-            tag: 'info',
-            alert: `推送${id}`,
-            newsType: 'info',
-            start_day: secondsAgo(id * 3600),
-            type: 'push',
-            newsId: id,
-            title: `推送标题${id}`,
-          })),
-        );
-      }
-      const notices = rows(12, (id) => ({
-        alert: `通知内容${id}`,
-        title: `系统通知${id}`,
-        start_day: secondsAgo(id * 3600),
-        type: 'notice',
-      }));
-      return ctx.ok(short(notices, pageOf(ctx)));
-    },
-  },
 ];

@@ -59,7 +59,7 @@ test('a guest opens every row that needs no account', async ({ openApp, page }) 
   const me = page.getByTestId('me-page');
   const rows: [string, string][] = [
     ['我的下载', 'download-list-page'],
-    ['消息中心', 'placeholder-NoticeMainPage'],
+    ['消息中心', 'notice-main-page'],
     ['意见反馈', 'placeholder-FeedbackPage'],
     ['浏览历史', 'history-page'],
     ['推送订阅', 'push-setting-page'],

@@ -163,6 +163,25 @@ export const LATER_SCREENS = {
     (
       require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
     ).default,
+  NoticeMainPage: () =>
+    (require('../pages/me/NoticeMainPage') as typeof import('../pages/me/NoticeMainPage')).default,
+  MyCollectPage: () =>
+    (require('../pages/me/MyCollectPage') as typeof import('../pages/me/MyCollectPage')).default,
+  ModifyNickNamePage: () =>
+    (require('../pages/me/ModifyNickNamePage') as typeof import('../pages/me/ModifyNickNamePage'))
+      .default,
+  ModifyPwdPage: () =>
+    (require('../pages/me/ModifyPwdPage') as typeof import('../pages/me/ModifyPwdPage')).default,
+  ModifyInfoVerifyPage: () =>
+    (
+      require('../pages/me/ModifyInfoVerifyPage') as typeof import('../pages/me/ModifyInfoVerifyPage')
+    ).default,
+  ModifyPhoneNumPage: () =>
+    (require('../pages/me/ModifyPhoneNumPage') as typeof import('../pages/me/ModifyPhoneNumPage'))
+      .default,
+  ModifyEmailPage: () =>
+    (require('../pages/me/ModifyEmailPage') as typeof import('../pages/me/ModifyEmailPage'))
+      .default,
   AuthorPersonalPage: () =>
     (require('../pages/me/AuthorPersonalPage') as typeof import('../pages/me/AuthorPersonalPage'))
       .default,
