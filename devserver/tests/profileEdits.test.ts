@@ -69,7 +69,7 @@ describe('ModifyInfo', () => {
   it('an avatar must be an upload of this server and counts the change', async () => {
     const path = `${server.api}/uploads/a.png`;
     const answer = await post('/api/User/ModifyInfo', { key: 'headimgurl', value: path });
-    expect(answer.data).toMatchObject({ headimgurl: path, avatar_modify_time: 1766880001 });
+    expect(answer.data).toMatchObject({ headimgurl: path, avatar_modify_time: 1 });
   });
 });
 

@@ -7,7 +7,6 @@ import { expect, shot, test } from '../fixtures';
 // page, with their failures and the odd answers of the local back end.
 
 const toast = (page: Page) => page.getByTestId('app-toast');
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
 /** Collects the page's uncaught errors: none may happen on these screens. */
 function pageErrors(page: Page) {
@@ -60,7 +59,7 @@ test('a guest opens every row that needs no account', async ({ openApp, page }) 
   const rows: [string, string][] = [
     ['我的下载', 'download-list-page'],
     ['消息中心', 'notice-main-page'],
-    ['意见反馈', 'placeholder-FeedbackPage'],
+    ['意见反馈', 'feedback-page'],
     ['浏览历史', 'history-page'],
     ['推送订阅', 'push-setting-page'],
     ['关于APP', 'about-app-page'],
@@ -140,7 +139,7 @@ test('signed in: nickname, posts and the activity code; the tab event refreshes 
   await expect(page.getByTestId('my-section-page').last()).toBeVisible();
   await app.pop();
   await me.getByRole('button', { name: /链上观察员老周/ }).click();
-  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -277,7 +276,7 @@ test('deletion failures: a failed first load offers a retry, a refusal keeps the
   held.release();
   await server.waitFor('/api/User/IsCancel');
   await app.settle();
-  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 

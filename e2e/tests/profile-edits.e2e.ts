@@ -23,6 +23,9 @@ const toast = (page: Page) => page.getByTestId('app-toast');
 const field = (where: Locator, label: string) => where.getByLabel(label, { exact: true });
 const submit = (where: Locator) => where.getByTestId('edit-submit');
 const codeButton = (where: Locator) => where.getByTestId('count-down-button');
+/** A row of the settings page on top of the stack. */
+const settingRow = (page: Page, id: string) =>
+  page.getByTestId('setting-page').last().getByTestId(`setting-${id}`);
 
 /** Signed in as the sample user with other record fields, on the device and on the back end. */
 function signedInAs(fields: Record<string, unknown>): OpenOptions {
@@ -88,6 +91,7 @@ test('a nickname goes as typed, the screen closes to settings, and the back end 
   expect((await topRoute(app))?.name).toBe('SettingPage');
   expect(await pageLevel(app)).toBe(level);
   expect((await userInfo(app)).nickname).toBe('  链上漫步者  ');
+  await expect(settingRow(page, 'nickname')).toContainText('链上漫步者');
   const stored = await page.evaluate(() => localStorage.getItem('User'));
   expect(JSON.parse(stored!)).toMatchObject({ nickname: '  链上漫步者  ' });
   expect(stored).not.toContain(SAMPLE_USER.remember_token);
@@ -140,6 +144,7 @@ test('a bound phone changes in two steps and the app returns to the settings pag
   expect((await topRoute(app))?.name).toBe('SettingPage');
   expect(await pageLevel(app)).toBe(level);
   expect((await userInfo(app)).cellphone).toBe(NEW_PHONE);
+  await expect(settingRow(page, 'phone').getByText(NEW_PHONE)).toBeVisible();
 });
 
 test('a first e-mail takes one code with a 120 s countdown; settings opens on top', async ({
@@ -170,6 +175,7 @@ test('a first e-mail takes one code with a 120 s countdown; settings opens on to
   await expect(toast(page)).toHaveText('修改成功');
   await expect.poll(async () => (await topRoute(app))?.name).toBe('SettingPage');
   expect((await userInfo(app)).email).toBe(NEW_EMAIL);
+  await expect(settingRow(page, 'email').getByText('已设置')).toBeVisible();
 });
 
 test('a first phone bound from the wallet opens the settings page on top of the form', async ({

@@ -182,6 +182,10 @@ export const LATER_SCREENS = {
   ModifyEmailPage: () =>
     (require('../pages/me/ModifyEmailPage') as typeof import('../pages/me/ModifyEmailPage'))
       .default,
+  SettingPage: () =>
+    (require('../pages/me/SettingPage') as typeof import('../pages/me/SettingPage')).default,
+  FeedbackPage: () =>
+    (require('../pages/me/FeedbackPage') as typeof import('../pages/me/FeedbackPage')).default,
   AuthorPersonalPage: () =>
     (require('../pages/me/AuthorPersonalPage') as typeof import('../pages/me/AuthorPersonalPage'))
       .default,
