@@ -7,7 +7,6 @@ import { expect, shot, test } from '../fixtures';
 // page, with their failures and the odd answers of the local back end.
 
 const toast = (page: Page) => page.getByTestId('app-toast');
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
 /** Collects the page's uncaught errors: none may happen on these screens. */
 function pageErrors(page: Page) {
@@ -126,10 +125,15 @@ test('signed in: nickname, posts and the activity code; the tab event refreshes 
 
   // The shortcuts and the header open the user's own screens.
   await me.getByRole('button', { name: '主页', exact: true }).click();
-  const home = placeholder(page, 'AuthorPersonalPage');
-  await expect(home).toContainText('"isSelf":true');
-  await expect(home).toContainText('"table_name":"users"');
-  await expect(home).toContainText('"table_id":10001');
+  // The user's own author page: no follow pill, the review state on every item.
+  const home = page.getByTestId('author-personal-page');
+  await expect(home.getByTestId('author-profile-header')).toContainText('澜屿读者');
+  await expect(home.getByTestId('author-item-state').first()).toBeVisible();
+  await expect(home.getByTestId('author-follow')).toHaveCount(0);
+  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+    name: 'AuthorPersonalPage',
+    params: { isSelf: true, table_name: 'users', table_id: 10001 },
+  });
   await app.pop();
   await me.getByRole('button', { name: '签约认证', exact: true }).click();
   await expect(page.getByTestId('my-section-page').last()).toBeVisible();

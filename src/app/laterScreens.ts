@@ -201,6 +201,14 @@ export const LATER_SCREENS = {
     (require('../pages/me/SettingPage') as typeof import('../pages/me/SettingPage')).default,
   FeedbackPage: () =>
     (require('../pages/me/FeedbackPage') as typeof import('../pages/me/FeedbackPage')).default,
+  AuthorPersonalPage: () =>
+    (require('../pages/me/AuthorPersonalPage') as typeof import('../pages/me/AuthorPersonalPage'))
+      .default,
+  MyFocusAuthorPage: () =>
+    (require('../pages/me/MyFocusAuthorPage') as typeof import('../pages/me/MyFocusAuthorPage'))
+      .default,
+  MyCommentPage: () =>
+    (require('../pages/me/MyCommentPage') as typeof import('../pages/me/MyCommentPage')).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
