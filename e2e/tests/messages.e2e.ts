@@ -293,7 +293,8 @@ test('failed first loads show "加载失败" and no message on each screen; the 
   await expect(pushPage(page).getByTestId('push-list-cell')).toHaveCount(5);
   await tab(page, '通知').click();
   await noticePage(page).getByRole('button', { name: '重新加载' }).click();
-  await expect(noticePage(page).getByTestId('notice-list-cell')).toHaveCount(10);
+  // Short rows leave the screen unfilled, so the list may already have paged on past page 1.
+  await expect(noticePage(page).getByTestId('notice-list-cell').nth(9)).toBeVisible();
 });
 
 test('odd answers: both screens draw what they can read and keep working', async ({
