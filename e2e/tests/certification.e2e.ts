@@ -112,9 +112,7 @@ test('without a bound phone "个人认证" opens the phone binding; "媒体认�
   const app = await openApp(signedInAs({ cellphone: '20000000004' }));
   await app.goPage('MySectionPage');
   await section(page).getByRole('button', { name: '个人认证' }).click();
-  await expect(
-    page.getByTestId('placeholder-ModifyPhoneNumPage').or(page.getByText('绑定手机号')).first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('modify-phone-num-page').getByText('绑定手机号')).toBeVisible();
   await expect(page.getByTestId('person-auth-page')).toHaveCount(0);
   await app.pop();
   await section(page).getByRole('button', { name: '媒体认证' }).click();

@@ -197,9 +197,7 @@ test('without a bound phone the add row says "请先绑定手机号" and opens t
   await openWallet(app, page);
   await wallet(page).getByRole('button', { name: '添加数字币钱包' }).click();
   await expect(page.getByText('请先绑定手机号')).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-ModifyPhoneNumPage').or(page.getByText('绑定手机号')).first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('modify-phone-num-page').getByText('绑定手机号')).toBeVisible();
   await expect(page.getByTestId('digit-coin-address-add-page')).toHaveCount(0);
 });
 
