@@ -148,7 +148,7 @@ test('a circle category list shows pinned and discussion rows; a discussion row 
 
   await list.getByText('圈子公约：理性讨论，拒绝喊单与人身攻击').click();
   await expect
-    .poll(() => app.hooks((h) => h.topRoute()))
+    .poll(() => app.topRoute())
     .toMatchObject({ name: 'VirusDetailPage', params: { id: 7027, title: '圈子' } });
 });
 

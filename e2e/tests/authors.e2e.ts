@@ -2,12 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
-  FAILED_ANSWERS,
+  expectFailedLoad,
   inPlace,
+  type OpenOptions,
+  pageErrors,
   REFUSAL_MSG,
   shot,
+  SIGNED_IN_FAILURES,
   test,
-  type OpenOptions,
+  toast,
 } from '../fixtures';
 import type { App } from '../kit/app';
 
@@ -15,18 +18,11 @@ import type { App } from '../kit/app';
 // (devserver/routes/authors.mjs): the sample reader follows twelve authors and has written
 // twelve comments; "链上观察员老周" (signed in by QQ) follows 陈墨白.
 
-const toast = (page: Page) => page.getByTestId('app-toast');
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const authorPage = (page: Page) => top(page, 'author-personal-page');
 const pill = (where: Locator) => where.getByTestId('author-follow');
 
 const CHEN = { table_name: 'users', table_id: 20001 };
-
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /**
  * Reaches the end of the author list again and again, scrolling a little way up between two
@@ -108,7 +104,7 @@ test('a guest follows after signing in: the page shows the signed-in user’s re
   await pill(author).click();
   await expect(toast(page)).toHaveText('请先登录');
   await expect(page.getByTestId('login-page')).toBeVisible();
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'LoginPage',
     params: { fromTo: 'AuthorPersonalPage', transitionType: 'forVertical' },
   });
@@ -126,7 +122,7 @@ test('a guest follows after signing in: the page shows the signed-in user’s re
   await expect(page.getByTestId('author-personal-page')).toHaveCount(1);
   await server.waitFor('/api/User/GetAuthorInfo', 2);
   await expect(pill(author)).toHaveText('已关注');
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'AuthorPersonalPage',
     params: CHEN,
   });
@@ -343,13 +339,12 @@ for (const screen of SCREENS) {
   }) => {
     const app = await openApp({ signedIn: true });
     // An expired sign-in is the sign-out path's own test; here the user stays signed in.
-    for (const failure of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const failure of SIGNED_IN_FAILURES) {
       await test.step(failure.kind, async () => {
         await server.fault({ path: screen.path, ...failure });
         await app.goPage(screen.route, screen.params);
         const shown = top(page, screen.testId);
-        await expect(shown.getByText('加载失败')).toBeVisible();
-        await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+        await expectFailedLoad(shown);
         await server.reset();
         await inPlace(shown);
         await shown.getByRole('button', { name: '重新加载' }).click();
@@ -463,6 +458,6 @@ for (const [route, path] of [
     await server.waitFor('/api/User/LogOut');
     await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
     await expect.poll(async () => (await app.state()).user.userInfo.id).toBeUndefined();
-    expect(await app.hooks((h) => h.topRoute())).toMatchObject({ name: 'MainTabPage' });
+    expect(await app.topRoute()).toMatchObject({ name: 'MainTabPage' });
   });
 }

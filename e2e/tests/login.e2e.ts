@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from '../fixtures';
+import { expect, pageErrors, shot, test, toast } from '../fixtures';
 import type { App } from '../kit/app';
 import type { DevServer } from '../kit/devServer';
 
@@ -8,15 +8,8 @@ import type { DevServer } from '../kit/devServer';
 // by a bound social identity and by an unbound one through the phone binding; where the token
 // is kept; the gate's return; and the failures of each screen.
 
-const toast = (page: Page) => page.getByTestId('app-toast');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (where: Page | Locator, label: string) => where.getByLabel(label, { exact: true });
-
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** The last code the back end "sent" to `receive`. */
 async function sentCode(server: DevServer, receive: string): Promise<string> {
@@ -105,7 +98,7 @@ test('a gate opens the sign-in, and the sign-in returns to the gated screen', as
   await collect.click();
   await expect(toast(page)).toHaveText('请先登录');
   await expect(page.getByTestId('login-page')).toBeVisible();
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'LoginPage',
     params: { fromTo: 'HomePage', transitionType: 'forVertical' },
   });
@@ -113,7 +106,7 @@ test('a gate opens the sign-in, and the sign-in returns to the gated screen', as
   await button(page, '登录').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
-  expect((await app.hooks((h) => h.topRoute()))?.name).toBe('MainTabPage');
+  expect((await app.topRoute())?.name).toBe('MainTabPage');
   expect((await app.state()).user.userInfo.id).toBe(10001);
   // Signed in now, the same press collects.
   await collect.click();
@@ -209,7 +202,7 @@ test('an unbound WeChat identity binds a phone and signs in', async ({
   const bind = page.getByTestId('verify-phone-num-page');
   await expect(bind).toBeVisible();
   // The binding screen is given a key only: the provider token is not in its route.
-  const top = await app.hooks((h) => h.topRoute());
+  const top = await app.topRoute();
   expect(top?.name).toBe('VerifyPhoneNumPage');
   expect(JSON.stringify(top?.params)).not.toContain('wx-provider-token');
   await typePhoneAndCode(app, server, '13900000002', bind);
@@ -270,7 +263,7 @@ test('the agreement link, and the two header-only screens', async ({ openApp, pa
   const app = await openApp();
   await app.goPage('LoginPage');
   await page.getByTestId('protocol-link').click();
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'NoticeWebViewPage',
     params: { title: '用户协议', uri: expect.stringMatching(/\/protocol$/) },
   });

@@ -1,21 +1,14 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, shot, test, type OpenOptions } from '../fixtures';
+import { expect, type OpenOptions, pageErrors, shot, test } from '../fixtures';
 
 // Every built screen, walked with the local back end's answers shaped as real back ends send
 // them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
 // missing blocks): the app must keep drawing and throw nothing.
 
 const ODD: OpenOptions = { switches: { oddAnswers: true } };
-
-/** Uncaught errors of the page from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 /** What a loose value must never turn into on the screen. */
 const GARBLED = /1970|NaN|undefined|null|\[object/;
@@ -28,7 +21,7 @@ test('the home tab draws its blocks and feed from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   const home = page.getByTestId('tab-screen-HomePage');
   await expect(home).toBeVisible();
@@ -62,7 +55,7 @@ test('an article and its comments draw from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.pushToDetailPage('info', 1001);
   const article = page.getByTestId('news-detail-page').last();
@@ -82,7 +75,7 @@ test('an article and its comments draw from odd answers', async ({
 });
 
 test('the other tabs draw under odd answers', async ({ openApp, page }) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   await openApp(ODD);
   await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
   for (const tab of ['ExpressPage', 'AuditionPage', 'MePage', 'HomePage']) {
@@ -97,7 +90,7 @@ test('the FM channel and the download list draw from odd answers', async ({
   openApp,
   page,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('SonariPage');
   const channel = page.getByTestId('sonari-page').last();
@@ -121,7 +114,7 @@ test('the FM channel and the download list draw from odd answers', async ({
 });
 
 test('the serial screens draw from odd answers', async ({ openApp, page }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('SerializeMainPage');
   const main = page.getByTestId('serialize-main-page').last();
@@ -147,7 +140,7 @@ test('the calculators draw their coins and rows from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('ContractCalcPage');
   const form = page.getByTestId('calc-form');
@@ -200,7 +193,7 @@ test('the finance calendar draws its tabs, cards and panels from odd answers', a
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ ...ODD, signedIn: true });
   await app.goPage('FinanceCalendarPage');
   const calendar = page.getByTestId('finance-calendar');
@@ -221,7 +214,7 @@ test('the research digest draws the sections it can read from odd answers', asyn
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await page.setViewportSize({ width: 375, height: 4600 });
   await app.goPage('ResearchReportPage');
@@ -240,7 +233,7 @@ test('the flash timeline draws from odd answers and pages on past an item withou
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await page.getByTestId('tab-ExpressPage').click();
   const flash = page.getByTestId('tab-screen-ExpressPage');
@@ -266,7 +259,7 @@ test('the video tab, a video category list and a circle category list draw from 
   openApp,
   page,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await page.getByTestId('tab-AuditionPage').click();
   const videos = page.getByTestId('tab-screen-AuditionPage');
@@ -295,7 +288,7 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ ...ODD, signedIn: true });
   await app.goPage('PostMessageSelectPage');
   const chooser = page.getByTestId('publish-select-page');
@@ -321,7 +314,7 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
 });
 
 test('search draws its start and its results from odd answers', async ({ openApp, page }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('SearchPage');
   const search = page.getByTestId('search-page').last();
@@ -341,7 +334,7 @@ test('the circle post, video and flash item pages and the picture draw from odd 
   openApp,
   page,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   for (const [kind, id, pageID, bodyID] of [
     ['yqzj', 3001, 'virus-detail-page', 'virus-detail-body'],
@@ -368,7 +361,7 @@ test('the sign-in screens draw and sign in from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   // The picture code came without its address: the grey box stays, and its token is kept.
   await app.goPage('LoginAccountPage');
@@ -412,7 +405,7 @@ test('the market screen draws its four tabs from odd answers, and sorts them', a
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('MarketPage');
   const market = page.getByTestId('market-page');
@@ -437,7 +430,7 @@ test('the market screen draws its four tabs from odd answers, and sorts them', a
 });
 
 test('the explorer and tools lists draw from odd answers', async ({ openApp, page, server }) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('BlockChainExplorerPage');
   const explorer = page.getByTestId('block-chain-explorer-page');
@@ -454,7 +447,7 @@ test('the video and audio forms opened from an odd chooser upload and publish', 
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ ...ODD, signedIn: true });
   await app.goPage('PostMessageSelectPage');
   const chooser = page.getByTestId('publish-select-page');
@@ -490,7 +483,7 @@ test('the certification page and the personal application under odd answers', as
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ signedIn: true, ...ODD });
   // The me tab asks for the record, which comes with its states reshaped.
   await page.getByTestId('tab-MePage').click();
@@ -511,7 +504,7 @@ test('the certification page and the personal application under odd answers', as
 });
 
 test('the coin wallet and its form under odd answers', async ({ openApp, page, server }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ signedIn: true, ...ODD });
   await app.goPage('DigitCoinWalletPage');
   const wallet = page.getByTestId('digit-coin-wallet-page').last();

@@ -6,11 +6,14 @@ import type { Locator, Page } from '@playwright/test';
 import {
   type App,
   expect,
-  FAILED_ANSWERS,
-  type OpenOptions,
+  formPairs,
+  pageErrors,
   SAMPLE_USER,
   shotOf,
+  SIGNED_IN_FAILURES,
+  signedInAs,
   test,
+  toast,
 } from '../fixtures';
 
 // The settings page (its rows bound and unbound, the avatar change, the QQ and WeChat
@@ -23,32 +26,10 @@ const RED = 'rgb(255, 0, 0)';
 const BLACK = 'rgb(0, 0, 0)';
 const GREY = 'rgb(186, 186, 186)';
 
-const toast = (page: Page) => page.getByTestId('app-toast');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const settingsOf = (page: Page) => page.getByTestId('setting-page').last();
 const feedbackOf = (page: Page) => page.getByTestId('feedback-page').last();
 const row = (page: Page, id: string) => settingsOf(page).getByTestId(`setting-${id}`);
-
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** Signed in as the sample user with other record fields, on the device and on the back end. */
-function signedInAs(fields: Record<string, unknown>, more: OpenOptions = {}): OpenOptions {
-  const { remember_token: _token, ...record } = SAMPLE_USER;
-  return {
-    signedIn: true,
-    storage: { User: JSON.stringify({ ...record, ...fields }) },
-    ...more,
-    switches: { userRecord: fields, ...more.switches },
-  };
-}
-
-/** The pairs of a form body, in sent order and decoded. */
-const pairsOf = (body: string) =>
-  body.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part)));
 
 /** What the app keeps in the browser's two storages, as one text each. */
 const stored = (page: Page) =>
@@ -102,13 +83,13 @@ test.describe('the settings rows', () => {
 
     // The phone and e-mail rows go to the verification first; the others open their pages.
     await row(page, 'phone').click();
-    expect(await app.hooks((h) => h.topRoute())).toEqual({
+    expect(await app.topRoute()).toEqual({
       name: 'ModifyInfoVerifyPage',
       params: { isModify: true, type: 'phone' },
     });
     await app.pop();
     await row(page, 'email').click();
-    expect((await app.hooks((h) => h.topRoute()))?.params).toEqual({
+    expect((await app.topRoute())?.params).toEqual({
       isModify: true,
       type: 'email',
     });
@@ -152,13 +133,13 @@ test.describe('the settings rows', () => {
     expect(await server.journal('/api/Upload/Image')).toEqual([]);
 
     await row(page, 'phone').click();
-    expect(await app.hooks((h) => h.topRoute())).toEqual({
+    expect(await app.topRoute()).toEqual({
       name: 'ModifyPhoneNumPage',
       params: { isModify: false, type: 'phone' },
     });
     await app.pop();
     await row(page, 'email').click();
-    expect(await app.hooks((h) => h.topRoute())).toEqual({
+    expect(await app.topRoute()).toEqual({
       name: 'ModifyEmailPage',
       params: { isModify: false, type: 'email' },
     });
@@ -180,7 +161,7 @@ test.describe('the avatar', () => {
     expect(upload!.parts).toHaveLength(1);
     expect(upload!.parts[0]).toMatchObject({ name: 'image', type: 'application/octet-stream' });
     const [modify] = await server.waitFor('/api/User/ModifyInfo');
-    const pairs = pairsOf(modify!.body);
+    const pairs = formPairs(modify!.body);
     expect(pairs.map(([key]) => key)).toEqual(['key', 'value']);
     expect(pairs[0]![1]).toBe('headimgurl');
     const path = pairs[1]![1]!;
@@ -336,7 +317,7 @@ test.describe('the QQ and WeChat bindings', () => {
     await app.hooks((h) => {
       h.social.answer = { code: 0, record: { unionid: 'wx-union-reader01-new' }, message: '' };
     });
-    for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const fault of SIGNED_IN_FAILURES) {
       // Kept until taken away: the browser may send a dropped request again.
       await server.fault({ path: '/api/User/BindUnionId', ...fault });
       await press();
@@ -395,7 +376,7 @@ test.describe('sign-out', () => {
     const app = await openApp({ signedIn: true });
     await openSettings(app);
     const button = settingsOf(page).getByRole('button', { name: '退出登录' });
-    for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const fault of SIGNED_IN_FAILURES) {
       // Kept until taken away: the browser may send a dropped request again.
       await server.fault({ path: '/api/User/LogOut', ...fault });
       await button.click();
@@ -481,7 +462,7 @@ test.describe('feedback', () => {
     await shotOf(view, info, 'feedback');
     await view.getByRole('button', { name: '提交' }).click();
     const [sent] = await server.waitFor('/api/User/CallBack');
-    const pairs = pairsOf(sent!.body);
+    const pairs = formPairs(sent!.body);
     expect(pairs.map(([key]) => key)).toEqual(['title', 'content', 'audience', 'picture']);
     expect(pairs.map(([, value]) => value).slice(0, 3)).toEqual([
       '视频播放',
@@ -512,7 +493,7 @@ test.describe('feedback', () => {
     await text.fill('  ');
     await app.advance(100);
     const submit = view.getByRole('button', { name: '提交' });
-    for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const fault of SIGNED_IN_FAILURES) {
       // Kept until taken away: the browser may send a dropped request again.
       await server.fault({ path: '/api/User/CallBack', ...fault });
       await submit.click();

@@ -274,7 +274,7 @@ test('the circle feed, drawn through the test hooks: chips, count, pinned and di
 
   await feed.getByText('圈子公约：理性讨论，拒绝喊单与人身攻击').click();
   await expect
-    .poll(() => app.hooks((h) => h.topRoute()))
+    .poll(() => app.topRoute())
     .toMatchObject({ name: 'VirusDetailPage', params: { id: 7027, title: '圈子' } });
   await app.hooks((h) => h.hideCircleFeed());
   await expect(feed).toHaveCount(0);

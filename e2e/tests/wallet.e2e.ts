@@ -4,12 +4,13 @@ import {
   type App,
   type DevServer,
   expect,
-  FAILED_ANSWERS,
+  expectFailedLoad,
   openScreen,
-  REFUSAL_MSG,
   SAMPLE_USER,
   shot,
   shotOf,
+  SIGNED_IN_FAILURES,
+  signedInAs,
   test,
 } from '../fixtures';
 
@@ -189,11 +190,7 @@ test('without a bound phone the add row says "请先绑定手机号" and opens t
   openApp,
   page,
 }) => {
-  const { remember_token: _token, ...record } = SAMPLE_USER;
-  const app = await openApp({
-    signedIn: true,
-    storage: { User: JSON.stringify({ ...record, cellphone: '' }) },
-  });
+  const app = await openApp(signedInAs({ cellphone: '' }));
   await openWallet(app, page);
   await wallet(page).getByRole('button', { name: '添加数字币钱包' }).click();
   await expect(page.getByText('请先绑定手机号')).toBeVisible();
@@ -201,10 +198,9 @@ test('without a bound phone the add row says "请先绑定手机号" and opens t
   await expect(page.getByTestId('digit-coin-address-add-page')).toHaveCount(0);
 });
 
-for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+for (const fault of SIGNED_IN_FAILURES) {
   test(`a failed first load of the addresses (${fault.kind}) shows "加载失败" and no message; the retry loads them`, async ({
     openApp,
-    page,
   }, info) => {
     const { app, screen } = await openScreen(
       () => openApp({ signedIn: true }),
@@ -215,8 +211,7 @@ for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
         faults: { path: '/api/Wallet/UsersCoinList', ...fault },
       },
     );
-    await expect(screen.getByText('加载失败')).toBeVisible();
-    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+    await expectFailedLoad(screen);
     if (fault.kind === 'http500') await shotOf(screen, info, 'wallet-failed');
     await app.server.clearFaults();
     await screen.getByRole('button', { name: '重新加载' }).click();

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Starts collecting the page's uncaught errors and returns the list it fills: a test ends with
+ * `expect(errors).toEqual([])`.
+ */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** The app's toast, the one short message it shows at a time. */
+export const toast = (page: Page) => page.getByTestId('app-toast');
+
+/**
+ * The pairs of a form body (`a=1&b=2`), in the order they were sent and decoded; a pair without
+ * "=" has an empty value, and no body reads as one empty pair.
+ */
+export const formPairs = (body: string | null): [string, string][] =>
+  (body ?? '').split('&').map((pair) => {
+    const [key = '', value = ''] = pair.split('=');
+    return [decodeURIComponent(key), decodeURIComponent(value)];
+  });
