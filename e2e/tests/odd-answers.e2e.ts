@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator } from '@playwright/test';
 
-import { expect, type OpenOptions, pageErrors, shot, test } from '../fixtures';
+import { type App, expect, type OpenOptions, pageErrors, shot, test } from '../fixtures';
 
 // Every built screen, walked with the local back end's answers shaped as real back ends send
 // them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
@@ -74,18 +74,6 @@ test('an article and its comments draw from odd answers', async ({
   expect(errors).toEqual([]);
 });
 
-test('the other tabs draw under odd answers', async ({ openApp, page }) => {
-  const errors = pageErrors(page);
-  await openApp(ODD);
-  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
-  for (const tab of ['ExpressPage', 'AuditionPage', 'MePage', 'HomePage']) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`tab-screen-${tab}`)).toBeVisible();
-  }
-  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
 test('the FM channel and the download list draw from odd answers', async ({
   openApp,
   page,
@@ -110,28 +98,6 @@ test('the FM channel and the download list draw from odd answers', async ({
   await expect(list.getByTestId('download-list-item')).toHaveCount(1);
   await expect(list.getByText('已下载')).toBeVisible();
   await expect(list).not.toContainText(GARBLED);
-  expect(errors).toEqual([]);
-});
-
-test('the serial screens draw from odd answers', async ({ openApp, page }, info) => {
-  const errors = pageErrors(page);
-  const app = await openApp(ODD);
-  await app.goPage('SerializeMainPage');
-  const main = page.getByTestId('serialize-main-page').last();
-  await expect(main.getByTestId('serial-card').first()).toBeVisible();
-  await expect(main).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-serial-list');
-
-  await app.goPage('SerializeItemListPage', { id: 301 });
-  const serial = page.getByTestId('serialize-item-list-page').last();
-  await expect(serial.getByTestId('serial-uploaded')).toBeVisible();
-  await expect(serial).not.toContainText(GARBLED);
-
-  await app.goPage('SerializeDetailPage', { id: 3101 });
-  const article = page.getByTestId('serialize-detail-page').last();
-  await expect(article.getByRole('heading')).toBeVisible();
-  await expect(article).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-serial-article');
   expect(errors).toEqual([]);
 });
 
@@ -209,25 +175,6 @@ test('the finance calendar draws its tabs, cards and panels from odd answers', a
   expect(errors).toEqual([]);
 });
 
-test('the research digest draws the sections it can read from odd answers', async ({
-  openApp,
-  page,
-  server,
-}, info) => {
-  const errors = pageErrors(page);
-  const app = await openApp(ODD);
-  await page.setViewportSize({ width: 375, height: 4600 });
-  await app.goPage('ResearchReportPage');
-  await server.waitFor('/api/ResearchReport/Info', 9);
-  await app.settle();
-  const digest = page.getByTestId('research-report');
-  await expect(digest.getByTestId('section-google-position')).toBeVisible();
-  await expect(digest.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/);
-  await expect(digest).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-research');
-  expect(errors).toEqual([]);
-});
-
 test('the flash timeline draws from odd answers and pages on past an item without an id', async ({
   openApp,
   page,
@@ -252,34 +199,6 @@ test('the flash timeline draws from odd answers and pages on past an item withou
   expect(next!.query.lastId).toMatch(/^\d+$/);
   await expect(flash.getByTestId('category-tab-bar').getByRole('tab')).toHaveText(['全部']);
   await expect(flash).not.toContainText(GARBLED);
-  expect(errors).toEqual([]);
-});
-
-test('the video tab, a video category list and a circle category list draw from odd answers', async ({
-  openApp,
-  page,
-}, info) => {
-  const errors = pageErrors(page);
-  const app = await openApp(ODD);
-  await page.getByTestId('tab-AuditionPage').click();
-  const videos = page.getByTestId('tab-screen-AuditionPage');
-  await expect(videos.getByTestId('news-video-list-cell').first()).toBeVisible();
-  await expect(videos).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-video');
-
-  await app.goPage('CategoryVideoListPage', {
-    data: { key: '11', name: '岚叔说市', from: 'video' },
-  });
-  const category = page.getByTestId('category-video-list-page');
-  await expect(category.getByTestId('news-video-list-cell').first()).toBeVisible();
-  await expect(category).not.toContainText(GARBLED);
-  await app.pop();
-
-  await app.goPage('CategoryVirusPage', { data: { key: '', name: '全部', from: 'virus' } });
-  const circle = page.getByTestId('category-virus-page');
-  await expect(circle.getByTestId('discuss-list-cell').first()).toBeVisible();
-  await expect(circle).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-circle');
   expect(errors).toEqual([]);
 });
 
@@ -429,19 +348,6 @@ test('the market screen draws its four tabs from odd answers, and sorts them', a
   expect(errors).toEqual([]);
 });
 
-test('the explorer and tools lists draw from odd answers', async ({ openApp, page, server }) => {
-  const errors = pageErrors(page);
-  const app = await openApp(ODD);
-  await app.goPage('BlockChainExplorerPage');
-  const explorer = page.getByTestId('block-chain-explorer-page');
-  await server.waitFor('/api/BlockChain/Search');
-  await expect(explorer.getByTestId('explorer-row').first()).toBeVisible();
-  await expect(explorer).not.toContainText(GARBLED);
-  await app.goPage('ToolsListPage');
-  await expect(page.getByTestId('tools-list-page').getByRole('button')).not.toHaveCount(0);
-  expect(errors).toEqual([]);
-});
-
 test('the video and audio forms opened from an odd chooser upload and publish', async ({
   openApp,
   page,
@@ -530,3 +436,163 @@ test('the coin wallet and its form under odd answers', async ({ openApp, page, s
   await expect(form).not.toContainText(GARBLED);
   expect(errors).toEqual([]);
 });
+
+/** One screen of a walk under odd answers. */
+interface OddScreen {
+  /** Opens the screen; left out for the one the app starts on. */
+  open?: (app: App) => Promise<unknown>;
+  /** The screen's root test id; the top one is taken. */
+  root: string;
+  /** The requests (and how many of each) waited for before the screen settles. */
+  answers?: [path: string, count?: number][];
+  /** What shows the screen drawn from its answers. */
+  drawn?: (screen: Locator) => Locator;
+  /** The screen's own further checks. */
+  check?: (screen: Locator) => Promise<void>;
+  /** Whether the screen's text is checked for garbled values (it is unless `false`). */
+  garbled?: boolean;
+  shot?: string;
+  /** Closes the screen once checked. */
+  pop?: boolean;
+}
+
+interface OddWalk {
+  name: string;
+  options?: OpenOptions;
+  viewport?: { width: number; height: number };
+  screens: OddScreen[];
+}
+
+const tab = (name: string) => (app: App) => app.page.getByTestId(`tab-${name}`).click();
+
+/**
+ * The walks that only open screens one after another: each screen must draw what it shows
+ * from odd answers, with no garbled value and no error of the page.
+ */
+const WALKS: OddWalk[] = [
+  {
+    name: 'the other tabs draw under odd answers',
+    screens: [
+      {
+        root: 'tab-screen-HomePage',
+        drawn: (s) => s.getByTestId('news-list-cell').first(),
+        garbled: false,
+      },
+      ...['ExpressPage', 'AuditionPage', 'MePage'].map((name) => ({
+        open: tab(name),
+        root: `tab-screen-${name}`,
+        garbled: false,
+      })),
+      {
+        open: tab('HomePage'),
+        root: 'tab-screen-HomePage',
+        drawn: (s) => s.getByTestId('news-list-cell').first(),
+        garbled: false,
+      },
+    ],
+  },
+  {
+    name: 'the serial screens draw from odd answers',
+    screens: [
+      {
+        open: (app) => app.goPage('SerializeMainPage'),
+        root: 'serialize-main-page',
+        drawn: (s) => s.getByTestId('serial-card').first(),
+        shot: 'odd-serial-list',
+      },
+      {
+        open: (app) => app.goPage('SerializeItemListPage', { id: 301 }),
+        root: 'serialize-item-list-page',
+        drawn: (s) => s.getByTestId('serial-uploaded'),
+      },
+      {
+        open: (app) => app.goPage('SerializeDetailPage', { id: 3101 }),
+        root: 'serialize-detail-page',
+        drawn: (s) => s.getByRole('heading'),
+        shot: 'odd-serial-article',
+      },
+    ],
+  },
+  {
+    name: 'the research digest draws the sections it can read from odd answers',
+    viewport: { width: 375, height: 4600 },
+    screens: [
+      {
+        open: (app) => app.goPage('ResearchReportPage'),
+        root: 'research-report',
+        answers: [['/api/ResearchReport/Info', 9]],
+        drawn: (s) => s.getByTestId('section-google-position'),
+        check: (s) =>
+          expect(s.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/),
+        shot: 'odd-research',
+      },
+    ],
+  },
+  {
+    name: 'the video tab, a video category list and a circle category list draw from odd answers',
+    screens: [
+      {
+        open: tab('AuditionPage'),
+        root: 'tab-screen-AuditionPage',
+        drawn: (s) => s.getByTestId('news-video-list-cell').first(),
+        shot: 'odd-video',
+      },
+      {
+        open: (app) =>
+          app.goPage('CategoryVideoListPage', {
+            data: { key: '11', name: '岚叔说市', from: 'video' },
+          }),
+        root: 'category-video-list-page',
+        drawn: (s) => s.getByTestId('news-video-list-cell').first(),
+        pop: true,
+      },
+      {
+        open: (app) =>
+          app.goPage('CategoryVirusPage', { data: { key: '', name: '全部', from: 'virus' } }),
+        root: 'category-virus-page',
+        drawn: (s) => s.getByTestId('discuss-list-cell').first(),
+        shot: 'odd-circle',
+      },
+    ],
+  },
+  {
+    name: 'the explorer and tools lists draw from odd answers',
+    screens: [
+      {
+        open: (app) => app.goPage('BlockChainExplorerPage'),
+        root: 'block-chain-explorer-page',
+        answers: [['/api/BlockChain/Search']],
+        drawn: (s) => s.getByTestId('explorer-row').first(),
+      },
+      {
+        open: (app) => app.goPage('ToolsListPage'),
+        root: 'tools-list-page',
+        check: (s) => expect(s.getByRole('button')).not.toHaveCount(0),
+        garbled: false,
+      },
+    ],
+  },
+];
+
+for (const walk of WALKS) {
+  test(walk.name, async ({ openApp, page, server }, info) => {
+    const errors = pageErrors(page);
+    const app = await openApp({ ...ODD, ...walk.options });
+    if (walk.viewport) await page.setViewportSize(walk.viewport);
+    for (const screen of walk.screens) {
+      await screen.open?.(app);
+      const shown = page.getByTestId(screen.root).last();
+      await expect(shown).toBeVisible();
+      if (screen.answers) {
+        for (const [path, count] of screen.answers) await server.waitFor(path, count);
+        await app.settle();
+      }
+      if (screen.drawn) await expect(screen.drawn(shown)).toBeVisible();
+      await screen.check?.(shown);
+      if (screen.garbled !== false) await expect(shown).not.toContainText(GARBLED);
+      if (screen.shot) await shot(page, info, screen.shot);
+      if (screen.pop) await app.pop();
+    }
+    expect(errors).toEqual([]);
+  });
+}
