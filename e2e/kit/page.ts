@@ -22,3 +22,6 @@ export const formPairs = (body: string | null): [string, string][] =>
     const [key = '', value = ''] = pair.split('=');
     return [decodeURIComponent(key), decodeURIComponent(value)];
   });
+
+/** What a loose value of an odd answer must never turn into on the screen. */
+export const GARBLED = /1970|NaN|undefined|null|\[object/;

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectFailedLoad,
+  GARBLED,
   inPlace,
   type OpenOptions,
   pageErrors,
@@ -382,7 +383,6 @@ test('the author page without its profile keeps its list; a failed follow shows 
 });
 
 const ODD: OpenOptions = { signedIn: true, switches: { oddAnswers: true } };
-const GARBLED = /1970|NaN|undefined|null|\[object/;
 
 test('the author page, the followed authors and the own comments draw from odd answers', async ({
   openApp,

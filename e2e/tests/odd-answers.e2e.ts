@@ -2,16 +2,13 @@ import { join } from 'node:path';
 
 import type { Locator } from '@playwright/test';
 
-import { type App, expect, type OpenOptions, pageErrors, shot, test } from '../fixtures';
+import { type App, expect, GARBLED, type OpenOptions, pageErrors, shot, test } from '../fixtures';
 
 // Every built screen, walked with the local back end's answers shaped as real back ends send
 // them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
 // missing blocks): the app must keep drawing and throw nothing.
 
 const ODD: OpenOptions = { switches: { oddAnswers: true } };
-
-/** What a loose value must never turn into on the screen. */
-const GARBLED = /1970|NaN|undefined|null|\[object/;
 
 /** The text a part of the page shows, without blanks. */
 const shownText = async (where: Locator) => (await where.innerText()).replace(/\s+/g, '');

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, FAILED_ANSWERS, inPlace, REFUSAL_MSG, shot, test, type App } from '../fixtures';
+import {
+  type App,
+  expect,
+  FAILED_ANSWERS,
+  GARBLED,
+  inPlace,
+  REFUSAL_MSG,
+  shot,
+  test,
+} from '../fixtures';
 import { checkCircleShares, recordShares } from '../kit/share';
 
 const COLUMNS = '/api/columns/List';
@@ -296,7 +305,6 @@ test('the three screens draw from odd answers', async ({ openApp, page, server }
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const app = await openApp({ switches: { oddAnswers: true } });
-  const GARBLED = /1970|NaN|undefined|null|\[object/;
 
   await app.goPage('SpecialCategoryPage');
   const list = topicList(page);
