@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Starts collecting the page's uncaught errors and returns the list it fills: a test ends with
@@ -25,3 +25,7 @@ export const formPairs = (body: string | null): [string, string][] =>
 
 /** What a loose value of an odd answer must never turn into on the screen. */
 export const GARBLED = /1970|NaN|undefined|null|\[object/;
+
+/** Whether the video inside `where` plays: not paused, and on past its start. */
+export const isPlaying = (where: Locator) =>
+  where.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from '../fixtures';
+import { expect, isPlaying, shot, test } from '../fixtures';
 
 // The circle post, video and flash item pages and the flash item picture.
 
@@ -8,9 +8,6 @@ import { expect, shot, test } from '../fixtures';
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-const isPlaying = (player: Locator) =>
-  player.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);
 
 type SharedFile = { name: string; type: string; size: number };
 type RecordingWindow = Window & { __sharedFiles?: SharedFile[] };

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type Fault } from '../fixtures';
+import { expect, FAILED_ANSWERS, inPlace, shot, test } from '../fixtures';
 
 // The long-form serial screens, which no screen of the app leads to: opened by route name.
 
@@ -10,10 +10,6 @@ const CHAPTER = (n: number) => [/创世区块/, /两块披萨/, /门头沟的倒
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 const article = (page: Page) => top(page, 'serialize-detail-page');
-/** Waits until a screen has slid fully into place. */
-const inPlace = (screen: Locator) =>
-  expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-
 test('the serials page on to the end; a serial counts its listed articles; an article chains to the next ones and back', async ({
   openApp,
   page,
@@ -90,7 +86,7 @@ const SCREENS = [
     testId: 'serialize-detail-page',
   },
 ] as const;
-const KINDS: Fault['kind'][] = ['http500', 'malformed', 'drop', 'code', '401'];
+const KINDS = FAILED_ANSWERS.map((f) => f.kind);
 
 for (const { route, path, testId } of SCREENS) {
   test(`${route} shows "加载失败" when its answer fails, with no toast, and its retry loads it`, async ({
