@@ -11,12 +11,6 @@ import type { DevServer } from '../kit/devServer';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (where: Page | Locator, label: string) => where.getByLabel(label, { exact: true });
 
-/** The last code the back end "sent" to `receive`. */
-async function sentCode(server: DevServer, receive: string): Promise<string> {
-  const res = await fetch(`${server.url}/__dev/sms?receive=${receive}`);
-  return ((await res.json()) as { sent: { code: string } }).sent.code;
-}
-
 /** The picture code the back end handed out last. */
 async function lastPicture(server: DevServer) {
   const res = await fetch(`${server.url}/__dev/picture-code`);
@@ -44,7 +38,7 @@ async function typePhoneAndCode(app: App, server: DevServer, phone: string, scre
   await server.waitFor('/api/Send/Sms', before + 1);
   await expect(toast(page)).toHaveText('验证码已发送，请注意查收');
   await expect(where.getByRole('button', { name: /还剩59秒/ })).toBeVisible();
-  await field(where, '请输入验证码').fill(await sentCode(server, phone));
+  await field(where, '请输入验证码').fill(await server.sentCode(phone));
   await app.advance(100);
 }
 

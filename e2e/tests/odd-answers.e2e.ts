@@ -304,8 +304,9 @@ test('the sign-in screens draw and sign in from odd answers', async ({
   await login.getByRole('button', { name: '获取验证码', exact: true }).click();
   const [sms] = await server.waitFor('/api/Send/Sms');
   expect(sms!.body).toBe('receive=13800000001&msg_type=register');
-  const code = await fetch(`${server.url}/__dev/sms?receive=13800000001`).then((r) => r.json());
-  await login.getByLabel('请输入验证码', { exact: true }).fill(code.sent.code);
+  await login
+    .getByLabel('请输入验证码', { exact: true })
+    .fill(await server.sentCode('13800000001'));
   await app.advance(100);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   // The user record came with its id as a text, no avatar and no e-mail: still a sign-in.

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   type App,
-  type DevServer,
   expect,
   REFUSAL_MSG,
   SAMPLE_USER,
@@ -27,14 +26,6 @@ const codeButton = (where: Locator) => where.getByTestId('count-down-button');
 const settingRow = (page: Page, id: string) =>
   page.getByTestId('setting-page').last().getByTestId(`setting-${id}`);
 
-/** The last code the back end "sent" to `receive`, of the kind expected. */
-async function codeSentTo(server: DevServer, receive: string, kind: string) {
-  const res = await fetch(`${server.url}/__dev/sms?receive=${encodeURIComponent(receive)}`);
-  const { sent } = (await res.json()) as { sent: { code: string; msg_type: string } | null };
-  expect(sent?.msg_type).toBe(kind);
-  return sent!.code;
-}
-
 /** Presses the code button and types the code the receiver got. */
 async function typeCode(app: App, screen: Locator, receive: string, kind: string) {
   await codeButton(screen).click();
@@ -43,7 +34,7 @@ async function typeCode(app: App, screen: Locator, receive: string, kind: string
     `receive=${encodeURIComponent(receive)}&msg_type=${encodeURIComponent(kind)}`,
   );
   await expect(screen.getByText(/还剩\d+秒/)).toBeVisible();
-  await field(screen, '请输入验证码').fill(await codeSentTo(app.server, receive, kind));
+  await field(screen, '请输入验证码').fill(await app.server.sentCode(receive, kind));
 }
 
 const userInfo = async (app: App) => (await app.state()).user.userInfo;
@@ -152,7 +143,7 @@ test('a first e-mail takes one code with a 120 s countdown; settings opens on to
   await codeButton(screen).click();
   await server.waitFor('/api/Send/Sms');
   await expect(screen.getByText('还剩119秒')).toBeVisible();
-  await field(screen, '请输入验证码').fill(await codeSentTo(server, NEW_EMAIL, 'email'));
+  await field(screen, '请输入验证码').fill(await server.sentCode(NEW_EMAIL, 'email'));
   await app.advance(100);
   await shotOf(screen, info, 'modify-email');
   await submit(screen).click();
@@ -241,8 +232,7 @@ test.describe("the back end's rules", () => {
     const app = await openApp({ signedIn: true });
     await app.api('GetSendSms', { receive: NEW_PHONE, msg_type: 'reset' });
     await expect(toast(page)).toHaveText('验证码只能发送到账号绑定的手机');
-    const none = await fetch(`${server.url}/__dev/sms?receive=${NEW_PHONE}`);
-    expect(((await none.json()) as { sent: unknown }).sent).toBeNull();
+    expect(await server.sentSms(NEW_PHONE)).toBeNull();
 
     // A verification with a code that went to another number is refused.
     await app.goPage('ModifyPhoneNumPage', { isModify: true });
@@ -252,7 +242,7 @@ test.describe("the back end's rules", () => {
     await server.waitFor('/api/Send/Sms', 2);
     await app.goPage('ModifyInfoVerifyPage', { isModify: true, type: 'phone' });
     const verify = page.getByTestId('modify-info-verify-page');
-    await field(verify, '请输入验证码').fill(await codeSentTo(server, NEW_PHONE, 'cellphone'));
+    await field(verify, '请输入验证码').fill(await server.sentCode(NEW_PHONE, 'cellphone'));
     await app.advance(100);
     await submit(verify).click();
     await expect(toast(page)).toHaveText('验证码错误');

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import {
   type App,
-  type DevServer,
   expect,
   expectFailedLoad,
   openScreen,
@@ -26,14 +25,6 @@ async function openWallet(app: App, page: Page) {
   await app.goPage('DigitCoinWalletPage');
   await expect(wallet(page).getByText('我的钱包')).toBeVisible();
   await app.settle();
-}
-
-/** The last code the back end "sent" to the phone. */
-async function codeSentTo(server: DevServer, phone: string) {
-  const res = await fetch(`${server.url}/__dev/sms?receive=${phone}`);
-  const { sent } = (await res.json()) as { sent: { code: string; msg_type: string } | null };
-  expect(sent?.msg_type).toBe('wallet');
-  return sent!.code;
 }
 
 test('the stored addresses, and one added with a code: the list reloads with it', async ({
@@ -68,7 +59,7 @@ test('the stored addresses, and one added with a code: the list reloads with it'
   await expect(form.getByText(/还剩\d+秒/)).toBeVisible();
   await form
     .getByLabel('验证码', { exact: true })
-    .fill(await codeSentTo(server, SAMPLE_USER.cellphone));
+    .fill(await server.sentCode(SAMPLE_USER.cellphone, 'wallet'));
   await app.advance(100);
   await expect(submit).toBeEnabled();
   await shotOf(form, info, 'wallet-add-form');
