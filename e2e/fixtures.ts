@@ -19,7 +19,7 @@ export {
   REFUSAL_MSG,
   SIGNED_IN_FAILURES,
 } from './kit/screens';
-export { formPairs, GARBLED, isPlaying, pageErrors, toast } from './kit/page';
+export { deviceStorage, formPairs, GARBLED, isPlaying, pageErrors, toast, topOf } from './kit/page';
 export type { ScreenOpening } from './kit/screens';
 export type { SentRequest, Until } from './kit/app';
 export type { Fault, JournalEntry, StorageState } from './kit/devServer';

@@ -29,3 +29,18 @@ export const GARBLED = /1970|NaN|undefined|null|\[object/;
 /** Whether the video inside `where` plays: not paused, and on past its start. */
 export const isPlaying = (where: Locator) =>
   where.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);
+
+/** The top one of the screens with this root test id: the one a pushed screen stacks last. */
+export const topOf = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/**
+ * What the app keeps in the browser's two storages, as one text each, with the stored user
+ * record and the session's token on their own.
+ */
+export const deviceStorage = (page: Page) =>
+  page.evaluate(() => ({
+    local: JSON.stringify({ ...localStorage }),
+    session: JSON.stringify({ ...sessionStorage }),
+    user: localStorage.getItem('User'),
+    token: sessionStorage.getItem('remember_token'),
+  }));

@@ -12,6 +12,7 @@ import {
   SIGNED_IN_FAILURES,
   test,
   toast,
+  topOf,
 } from '../fixtures';
 import type { App } from '../kit/app';
 
@@ -19,8 +20,7 @@ import type { App } from '../kit/app';
 // (devserver/routes/authors.mjs): the sample reader follows twelve authors and has written
 // twelve comments; "链上观察员老周" (signed in by QQ) follows 陈墨白.
 
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-const authorPage = (page: Page) => top(page, 'author-personal-page');
+const authorPage = (page: Page) => topOf(page, 'author-personal-page');
 const pill = (where: Locator) => where.getByTestId('author-follow');
 
 const CHEN = { table_name: 'users', table_id: 20001 };
@@ -87,7 +87,7 @@ test('an author page draws the profile and the items, and ends after five pages'
     author.getByRole('button', { name: /墨白随笔：稳定币与跨境支付的第13个问题/ }),
   );
   await author.getByRole('button', { name: /墨白随笔：稳定币与跨境支付的第13个问题/ }).click();
-  await expect(top(page, 'virus-detail-page')).toBeVisible();
+  await expect(topOf(page, 'virus-detail-page')).toBeVisible();
   expect((await server.journal('/api/YiQingZiJiu/Info')).at(-1)!.query.id).toBe('40213');
   expect(errors).toEqual([]);
 });
@@ -150,11 +150,11 @@ test('author A, an article, a related article and its author B: B is shown, and 
   await app.goPage('AuthorPersonalPage', CHEN);
   const first = authorPage(page);
   await first.getByRole('button', { name: /香港第二批稳定币发行牌照落地/ }).click();
-  const article = top(page, 'news-detail-page');
+  const article = topOf(page, 'news-detail-page');
   await expect(article.getByTestId('related-news-cell').first()).toBeVisible();
   await article.getByText('新加坡金管局发布稳定币监管框架最终版').click();
   await server.waitFor('/api/Info/Info', 2);
-  const second = top(page, 'news-detail-page');
+  const second = topOf(page, 'news-detail-page');
   await expect(second.getByTestId('author-info')).toContainText('周临川');
   await inPlace(second);
   await second.getByTestId('author-info').click();
@@ -187,7 +187,7 @@ test('the followed authors on two pages; a follow undone on an author page reloa
 }, info) => {
   const app = await openApp({ signedIn: true });
   await app.goPage('MyFocusAuthorPage');
-  const follows = top(page, 'my-focus-author-page');
+  const follows = topOf(page, 'my-focus-author-page');
   const rows = follows.getByTestId('focus-author-row');
   await expect(rows.first()).toContainText('林知远');
   await expect(rows.first()).toContainText('资深编辑');
@@ -229,7 +229,7 @@ test('the own comments open their records; the end band shows after the second p
 }, info) => {
   const app = await openApp({ signedIn: true });
   await app.goPage('MyCommentPage');
-  const comments = top(page, 'my-comment-page');
+  const comments = topOf(page, 'my-comment-page');
   const rows = comments.getByTestId('user-comment-item');
   await expect(rows.first()).toContainText('全球资讯 · 行业');
   await expect(rows.first()).toContainText('香港第二批稳定币发行牌照落地，三家机构获批');
@@ -240,11 +240,11 @@ test('the own comments open their records; the end band shows after the second p
   await shot(page, info, 'my-comments');
 
   await rows.first().click();
-  await expect(top(page, 'news-detail-page')).toBeVisible();
+  await expect(topOf(page, 'news-detail-page')).toBeVisible();
   expect((await server.journal('/api/Info/Info')).at(-1)!.query.id).toBe('1003');
   await app.pop();
   await rows.nth(1).click();
-  await expect(top(page, 'express-detail-page')).toBeVisible();
+  await expect(topOf(page, 'express-detail-page')).toBeVisible();
   await app.pop();
 
   await app.scrollToEnd(
@@ -272,11 +272,11 @@ test('empty lists: an author without items, no follows, no comments; a single pa
   const none = { kind: 'data' as const, data: { num: 0, count: 0, page: 1, data: [] } };
   await server.fault({ path: '/api/User/GetFollowAuthorList', ...none });
   await app.goPage('MyFocusAuthorPage');
-  await expect(top(page, 'my-focus-author-page').getByText('暂无数据')).toBeVisible();
+  await expect(topOf(page, 'my-focus-author-page').getByText('暂无数据')).toBeVisible();
   await app.pop();
   await server.fault({ path: '/api/User/CommentList', ...none, times: 1 });
   await app.goPage('MyCommentPage');
-  await expect(top(page, 'my-comment-page').getByText('暂无记录')).toBeVisible();
+  await expect(topOf(page, 'my-comment-page').getByText('暂无记录')).toBeVisible();
   await app.pop();
 
   const before = await server.journal('/api/User/CommentList');
@@ -297,7 +297,7 @@ test('empty lists: an author without items, no follows, no comments; a single pa
   };
   await server.fault({ path: '/api/User/CommentList', kind: 'data', data: single });
   await app.goPage('MyCommentPage');
-  const comments = top(page, 'my-comment-page');
+  const comments = topOf(page, 'my-comment-page');
   await expect(comments.getByTestId('user-comment-item')).toHaveCount(1);
   await app.scrollToEnd(comments.getByTestId('my-comment-list'));
   await app.advance(500);
@@ -344,7 +344,7 @@ for (const screen of SCREENS) {
       await test.step(failure.kind, async () => {
         await server.fault({ path: screen.path, ...failure });
         await app.goPage(screen.route, screen.params);
-        const shown = top(page, screen.testId);
+        const shown = topOf(page, screen.testId);
         await expectFailedLoad(shown);
         await server.reset();
         await inPlace(shown);
@@ -407,7 +407,7 @@ test('the author page, the followed authors and the own comments draw from odd a
   await app.pop();
 
   await app.goPage('MyFocusAuthorPage');
-  const follows = top(page, 'my-focus-author-page');
+  const follows = topOf(page, 'my-focus-author-page');
   await expect(follows.getByTestId('focus-author-row').first()).toBeVisible();
   await expect(follows).not.toContainText(GARBLED);
   await app.scrollToEnd(follows.getByTestId('focus-author-list'), async () =>
@@ -416,7 +416,7 @@ test('the author page, the followed authors and the own comments draw from odd a
   await app.pop();
 
   await app.goPage('MyCommentPage');
-  const comments = top(page, 'my-comment-page');
+  const comments = topOf(page, 'my-comment-page');
   await expect(comments.getByTestId('user-comment-item').first()).toBeVisible();
   await expect(comments).not.toContainText(GARBLED);
   await inPlace(comments);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, pageErrors, shot, test, toast } from '../fixtures';
+import { deviceStorage, expect, pageErrors, shot, test, toast } from '../fixtures';
 import type { App } from '../kit/app';
 import type { DevServer } from '../kit/devServer';
 
@@ -16,13 +16,6 @@ async function lastPicture(server: DevServer) {
   const res = await fetch(`${server.url}/__dev/picture-code`);
   return ((await res.json()) as { last: { token: string; answer: string } }).last;
 }
-
-/** Everything the app keeps in the browser's two storages, as one text. */
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    local: JSON.stringify({ ...localStorage }),
-    session: JSON.stringify({ ...sessionStorage }),
-  }));
 
 /**
  * Asks for a code on `screen` (the sign-in screen unless given), reads it back and types it;
@@ -67,7 +60,7 @@ test('SMS sign-in lands on the me tab; the token is kept for the session only, a
   const [sent] = await server.journal('/api/User/LoginForCode');
   expect(sent!.body).toMatch(/^account=13800000001&code=\d{6}&audience=/);
 
-  const { local, session } = await stored(page);
+  const { local, session } = await deviceStorage(page);
   expect(local).not.toContain('sample-token-10001');
   expect(session).toContain('sample-token-10001');
   expect(local).toContain('13800000001');
@@ -148,7 +141,7 @@ test('a wrong password brings a new picture code; the right one signs in', async
     `account=reader01&password=not-my-password&code=${first.answer}&token=${first.token}&audience=${encodeURIComponent(playId)}`,
   );
   expect(bodies[1]).toContain(`&token=${second.token}&`);
-  const { local, session } = await stored(page);
+  const { local, session } = await deviceStorage(page);
   expect(local + session).not.toContain('Lanyu@2026');
   expect(local).toContain('reader01');
 });
@@ -173,7 +166,7 @@ test('a bound QQ identity signs its account in at once; its provider token is ke
   expect(check!.body).toMatch(
     /^type=qq&data%5Baudience%5D=[^&]*&data%5Bopenid%5D=qq-openid-zhou&data%5Baccess_token%5D=qq-provider-token$/,
   );
-  const { local, session } = await stored(page);
+  const { local, session } = await deviceStorage(page);
   expect(local + session).not.toContain('qq-provider-token');
 });
 

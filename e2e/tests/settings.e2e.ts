@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   type App,
+  deviceStorage,
   expect,
   formPairs,
   pageErrors,
@@ -30,15 +31,6 @@ const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const settingsOf = (page: Page) => page.getByTestId('setting-page').last();
 const feedbackOf = (page: Page) => page.getByTestId('feedback-page').last();
 const row = (page: Page, id: string) => settingsOf(page).getByTestId(`setting-${id}`);
-
-/** What the app keeps in the browser's two storages, as one text each. */
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    local: JSON.stringify({ ...localStorage }),
-    session: JSON.stringify({ ...sessionStorage }),
-    user: localStorage.getItem('User'),
-    token: sessionStorage.getItem('remember_token'),
-  }));
 
 async function openSettings(app: App) {
   await app.goPage('SettingPage');
@@ -170,7 +162,7 @@ test.describe('the avatar', () => {
     await expect(overlay(page)).toHaveCount(0);
     await expect(avatar.locator('img')).toHaveAttribute('src', path);
     expect((await app.state()).user.userInfo.headimgurl).toBe(path);
-    expect((await stored(page)).user).toContain(path);
+    expect((await deviceStorage(page)).user).toContain(path);
     expect(errors).toEqual([]);
   });
 
@@ -267,7 +259,7 @@ test.describe('the QQ and WeChat bindings', () => {
     await expect(settingsOf(page).getByRole('button', { name: /^QQ绑定/ })).toHaveCount(0);
     expect((await app.state()).user.userInfo.is_qq).toBe(1);
     // The provider's token went to the back end only.
-    const { local, session } = await stored(page);
+    const { local, session } = await deviceStorage(page);
     expect(local + session).not.toContain('qq-provider-token');
 
     // Both bound now: the rows take no presses and nothing is sent again.
@@ -341,7 +333,7 @@ test.describe('sign-out', () => {
     const errors = pageErrors(page);
     const app = await openApp({ signedIn: true });
     await app.hooks((h) => h.setPlayId('play-e2e-2'));
-    expect((await stored(page)).token).toBe(SAMPLE_USER.remember_token);
+    expect((await deviceStorage(page)).token).toBe(SAMPLE_USER.remember_token);
     await page.getByTestId('tab-MePage').click();
     await page.getByRole('button', { name: /^澜屿读者/ }).click();
     await expect(settingsOf(page)).toBeVisible();
@@ -357,7 +349,7 @@ test.describe('sign-out', () => {
     await expect(page.getByTestId('me-page').getByText('登录/注册')).toBeVisible();
 
     expect((await app.state()).user.userInfo).toEqual({});
-    const { local, session, user, token } = await stored(page);
+    const { local, session, user, token } = await deviceStorage(page);
     expect(user).toBeNull();
     expect(token).toBeNull();
     expect(local + session).not.toContain(SAMPLE_USER.remember_token);
@@ -386,7 +378,7 @@ test.describe('sign-out', () => {
       await expect(overlay(page)).toHaveCount(0);
       await expect(settingsOf(page)).toBeVisible();
       expect((await app.state()).user.userInfo.id).toBe(SAMPLE_USER.id);
-      expect((await stored(page)).token).toBe(SAMPLE_USER.remember_token);
+      expect((await deviceStorage(page)).token).toBe(SAMPLE_USER.remember_token);
       await server.clearFaults();
     }
   });
@@ -404,7 +396,7 @@ test.describe('sign-out', () => {
     await expect(settingsOf(page)).toHaveCount(0);
     await expect(page.getByTestId('tab-HomePage')).toBeVisible();
     expect((await app.state()).user.userInfo).toEqual({});
-    expect((await stored(page)).user).toBeNull();
+    expect((await deviceStorage(page)).user).toBeNull();
   });
 });
 
