@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-
 import type { RouteName } from '../../app/routeParams';
 import type { AppButtonType } from '../../components/AppButton';
 import { type FormGate, useFormGate } from '../../components/form/useFormGate';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useMounted } from '../../components/useMounted';
 import { useAppDispatch } from '../../store';
 import NavigationService from '../../utils/NavigationService';
 import { signInWith } from './signInRules';
@@ -36,13 +35,7 @@ export function useSignInForm(options: SignInFormOptions): {
   edit: (set: (text: string) => void) => (text: string) => void;
 } {
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const gate = useFormGate({
     rule: options.rule,
@@ -60,10 +53,10 @@ export function useSignInForm(options: SignInFormOptions): {
           signInWith(dispatch, res?.data);
           signedIn?.();
           done();
-          if (mounted.current) NavigationService.goPage(to());
+          if (isMounted()) NavigationService.goPage(to());
         },
         () => {
-          if (mounted.current) failed?.();
+          if (isMounted()) failed?.();
           LoadingOverlay.close();
           done();
         },

@@ -29,7 +29,7 @@ import {
   authorKeysOf,
   hasProfile,
 } from './author/authorRules';
-import { useMounted } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 type Props = StackScreenProps<RootStackParamList, 'AuthorPersonalPage'>;
 

@@ -16,7 +16,8 @@ import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { canAddAddress, sendableCoins } from './wallet/walletRules';
 import { WalletInputRow, WalletSelectRow } from './wallet/WalletRows';
-import { CountDownButton, requestCode, useMounted } from './widgets';
+import { CountDownButton, requestCode } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 /**
  * Adds a coin address after a code sent to the user's bound phone. The coins are those the

@@ -21,7 +21,8 @@ import {
   type SendableCoin,
   type WalletAddress,
 } from './wallet/walletRules';
-import { BIND_PHONE_FIRST, hasBoundPhone, useMounted } from './widgets';
+import { BIND_PHONE_FIRST, hasBoundPhone } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 export const DELETE_QUESTION = '确定要删除此条地址?';
 

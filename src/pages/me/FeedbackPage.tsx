@@ -16,7 +16,8 @@ import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { clampToLength } from '../publish/publishRules';
-import { ImageSelectBox, useMounted } from './widgets';
+import { ImageSelectBox } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 /** The longest title and text, in UTF-16 code units (a Chinese character is one). */
 export const TITLE_MAX = 80;

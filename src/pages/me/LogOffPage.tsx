@@ -18,7 +18,7 @@ import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { textOf } from '../../utils/serverValues';
 import { logOffView } from './meRules';
-import { useMounted } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 /** The overlay text of this page: without dots. */
 const LOADING = OverlayText.LOADING_PLAIN;

@@ -30,7 +30,7 @@ import {
   tickFlags,
   ticksAfterPage,
 } from './collect/collectRules';
-import { useMounted } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 type Props = StackScreenProps<RootStackParamList, 'MyCollectPage'>;
 

@@ -10,7 +10,7 @@ import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { FocusAuthorRow, type FollowedAuthor, followedAuthorRef } from './follows/FocusAuthorRow';
-import { useMounted } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 type Props = StackScreenProps<RootStackParamList, 'MyFocusAuthorPage'>;
 

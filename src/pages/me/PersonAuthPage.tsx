@@ -11,7 +11,7 @@ import { EMPTY_IDENTITY, personBody } from './certification/certificationRules';
 import { IdentityForm } from './certification/IdentityForm';
 import { sendApplication } from './certification/sendApplication';
 import { useFieldsForm } from './certification/useFieldsForm';
-import { useMounted } from './widgets';
+import { useMounted } from '../../components/useMounted';
 
 /** The personal application for author certification: a name, an ID card and its pictures. */
 export function PersonAuthPage({

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../../store';
-import { useMounted } from '../widgets';
 import { EMPTY_IDENTITY, type OrganFields, organBody } from './certificationRules';
 import { IdentityForm } from './IdentityForm';
 import { sendApplication } from './sendApplication';
 import { useFieldsForm } from './useFieldsForm';
+import { useMounted } from '../../../components/useMounted';
 
 /**
  * The media application's second step: the operator's identity, then the whole application
