@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { Confirmation } from '../../platform/confirm';
 import { useAppSelector } from '../../store';
@@ -22,7 +23,6 @@ import {
   type WalletAddress,
 } from './wallet/walletRules';
 import { BIND_PHONE_FIRST, hasBoundPhone } from './widgets';
-import { useMounted } from '../../components/useMounted';
 
 export const DELETE_QUESTION = '确定要删除此条地址?';
 

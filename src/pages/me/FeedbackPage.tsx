@@ -9,6 +9,7 @@ import { useFormGate } from '../../components/form/useFormGate';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { useAppSelector } from '../../store';
 import { getPlayId } from '../../store/user';
@@ -17,7 +18,6 @@ import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { clampToLength } from '../publish/publishRules';
 import { ImageSelectBox } from './widgets';
-import { useMounted } from '../../components/useMounted';
 
 /** The longest title and text, in UTF-16 code units (a Chinese character is one). */
 export const TITLE_MAX = 80;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMounted } from '../../../components/useMounted';
 import { useAppDispatch } from '../../../store';
 import { EMPTY_IDENTITY, type OrganFields, organBody } from './certificationRules';
 import { IdentityForm } from './IdentityForm';
 import { sendApplication } from './sendApplication';
 import { useFieldsForm } from './useFieldsForm';
-import { useMounted } from '../../../components/useMounted';
 
 /**
  * The media application's second step: the operator's identity, then the whole application

@@ -1,11 +1,11 @@
 import { type FormGate, useFormGate } from '../../../components/form/useFormGate';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { useMounted } from '../../../components/useMounted';
 import type { ApiResponse } from '../../../network/types';
 import { type AppDispatch, useAppDispatch } from '../../../store';
 import { getUserInfo, replaceUserInfo } from '../../../store/user';
 import { refreshUserInfo } from '../../../store/userActions';
 import { editedUserRecord } from './editRules';
-import { useMounted } from '../../../components/useMounted';
 
 export interface EditFormOptions {
   /** Whether the form may be sent, read from the values as they are at the check. */
