@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
 import { AppTextInput } from '../../components/AppText';
-import { useFormGate } from '../../components/form/useFormGate';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useRequestForm } from '../../components/form/useRequestForm';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
-import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { useAppSelector } from '../../store';
 import { getPlayId } from '../../store/user';
@@ -42,26 +40,18 @@ export function FeedbackPage({
   const [feedBackTitle, setFeedBackTitle] = useState('');
   const [feedBackText, setFeedBackText] = useState('');
   const [feedBackImg, setFeedBackImg] = useState('');
-  const isOpen = useMounted();
 
   // Blanks count as filled; nothing is trimmed.
-  const gate = useFormGate({
+  const { gate } = useRequestForm({
     rule: () => feedBackTitle !== '' && feedBackText !== '',
-    submit: (done) => {
-      LoadingOverlay.open(OverlayText.SUBMITTING);
+    overlayText: OverlayText.SUBMITTING,
+    send: (onSuccess, onFailure) =>
       Api.submitFeedBack(
         feedbackBody(feedBackTitle, feedBackText, feedBackImg),
-        () => {
-          LoadingOverlay.close();
-          done();
-          if (isOpen()) NavigationService.popScreen(route.key);
-        },
-        () => {
-          LoadingOverlay.close();
-          done();
-        },
-      );
-    },
+        onSuccess,
+        onFailure,
+      ),
+    next: () => NavigationService.popScreen(route.key),
   });
 
   return (
