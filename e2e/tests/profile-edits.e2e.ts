@@ -41,6 +41,18 @@ const userInfo = async (app: App) => (await app.state()).user.userInfo;
 const pageLevel = async (app: App) => ((await app.state()).page as { pageLevel: number }).pageLevel;
 
 /** Opens the settings page (as the me tab's header does) and gives its depth on the stack. */
+/**
+ * Submits a filled form whose request fails: the toast says `msg`, and once the answer is
+ * handled the form's screen (`route`) is still on top.
+ */
+async function submitRefused(app: App, form: Locator, msg: string, route: string) {
+  await app.advance(100);
+  await submit(form).click();
+  await expect(toast(app.page)).toHaveText(msg);
+  await app.settle();
+  expect((await app.topRoute())?.name).toBe(route);
+}
+
 async function openSettings(app: App) {
   await app.goPage('SettingPage');
   await expect.poll(async () => (await app.topRoute())?.name).toBe('SettingPage');
@@ -315,12 +327,8 @@ test.describe('a failed edit keeps what was typed', () => {
     await app.goPage('ModifyInfoVerifyPage', { isModify: true, type: 'email' });
     const verify = page.getByTestId('modify-info-verify-page');
     await field(verify, '请输入验证码').fill('111111');
-    await app.advance(100);
-    await submit(verify).click();
-    await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
-    await app.settle();
+    await submitRefused(app, verify, '系统繁忙，请稍后再试', 'ModifyInfoVerifyPage');
     await expect(field(verify, '请输入验证码')).toHaveValue('111111');
-    expect((await app.topRoute())?.name).toBe('ModifyInfoVerifyPage');
 
     for (const [route, label, value] of [
       ['ModifyPhoneNumPage', '请输入新的手机号', NEW_PHONE],
@@ -332,13 +340,9 @@ test.describe('a failed edit keeps what was typed', () => {
       );
       await field(screen, label).fill(value);
       await field(screen, '请输入验证码').fill('222222');
-      await app.advance(100);
-      await submit(screen).click();
-      await expect(toast(page)).toHaveText('验证码错误');
-      await app.settle();
+      await submitRefused(app, screen, '验证码错误', route);
       await expect(field(screen, label)).toHaveValue(value);
       await expect(field(screen, '请输入验证码')).toHaveValue('222222');
-      expect((await app.topRoute())?.name).toBe(route);
     }
 
     await app.goPage('ModifyPwdPage');
@@ -346,12 +350,8 @@ test.describe('a failed edit keeps what was typed', () => {
     await field(pwd, '请输入验证码').fill('333333');
     await field(pwd, '请输入8位以上新密码').fill('Lanyu#2027');
     await field(pwd, '再次确认').fill('Lanyu#2027');
-    await app.advance(100);
-    await submit(pwd).click();
-    await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
-    await app.settle();
+    await submitRefused(app, pwd, '系统繁忙，请稍后再试', 'ModifyPwdPage');
     await expect(field(pwd, '再次确认')).toHaveValue('Lanyu#2027');
-    expect((await app.topRoute())?.name).toBe('ModifyPwdPage');
     expect(await userInfo(app)).toMatchObject({
       nickname: SAMPLE_USER.nickname,
       cellphone: SAMPLE_USER.cellphone,

@@ -32,6 +32,13 @@ const settingsOf = (page: Page) => page.getByTestId('setting-page').last();
 const feedbackOf = (page: Page) => page.getByTestId('feedback-page').last();
 const row = (page: Page, id: string) => settingsOf(page).getByTestId(`setting-${id}`);
 
+/** Presses a row, checks the screen it opened and its params, and closes that screen. */
+async function rowOpens(app: App, id: string, name: string, params: Record<string, unknown>) {
+  await row(app.page, id).click();
+  expect(await app.topRoute()).toEqual({ name, params });
+  await app.pop();
+}
+
 async function openSettings(app: App) {
   await app.goPage('SettingPage');
   await expect(settingsOf(app.page)).toBeVisible();
@@ -74,18 +81,8 @@ test.describe('the settings rows', () => {
     await shotOf(view, info, 'settings-bound');
 
     // The phone and e-mail rows go to the verification first; the others open their pages.
-    await row(page, 'phone').click();
-    expect(await app.topRoute()).toEqual({
-      name: 'ModifyInfoVerifyPage',
-      params: { isModify: true, type: 'phone' },
-    });
-    await app.pop();
-    await row(page, 'email').click();
-    expect((await app.topRoute())?.params).toEqual({
-      isModify: true,
-      type: 'email',
-    });
-    await app.pop();
+    await rowOpens(app, 'phone', 'ModifyInfoVerifyPage', { isModify: true, type: 'phone' });
+    await rowOpens(app, 'email', 'ModifyInfoVerifyPage', { isModify: true, type: 'email' });
     await row(page, 'log-off').click();
     await expect(page.getByTestId('log-off-page')).toBeVisible();
     expect(errors).toEqual([]);
@@ -124,17 +121,8 @@ test.describe('the settings rows', () => {
     await expect(toast(page)).toHaveCount(0);
     expect(await server.journal('/api/Upload/Image')).toEqual([]);
 
-    await row(page, 'phone').click();
-    expect(await app.topRoute()).toEqual({
-      name: 'ModifyPhoneNumPage',
-      params: { isModify: false, type: 'phone' },
-    });
-    await app.pop();
-    await row(page, 'email').click();
-    expect(await app.topRoute()).toEqual({
-      name: 'ModifyEmailPage',
-      params: { isModify: false, type: 'email' },
-    });
+    await rowOpens(app, 'phone', 'ModifyPhoneNumPage', { isModify: false, type: 'phone' });
+    await rowOpens(app, 'email', 'ModifyEmailPage', { isModify: false, type: 'email' });
   });
 });
 
