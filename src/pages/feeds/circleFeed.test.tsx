@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fake as share } from '../../platform/socialShare/fake';
 import { httpStatus, ok, stubBackEnd } from '../../testing/backEnd';
 import { circlePost } from '../../testing/circlePosts';
-import { advance, collectToasts } from '../../testing/screenTimers';
+import { advance, toastsOfEachTest } from '../../testing/screenTimers';
 import { AppEvents } from '../../utils/AppEvents';
 import NavigationService from '../../utils/NavigationService';
 import CirclePlaceholderPage from './CirclePlaceholderPage';
@@ -15,16 +15,13 @@ import VirusPage, { VirusTabPressNotify } from './VirusPage';
 
 const BRANDS5 = { 1: '比特币', 2: '以太坊', 3: 'DeFi', 4: 'NFT', 5: '矿业' };
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
   share.calls.length = 0;
-  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -8,7 +8,7 @@ import type { RootStackParamList, StackRouteName } from '../../app/routeParams';
 import { fake as share } from '../../platform/socialShare/fake';
 import { ok, stubBackEnd } from '../../testing/backEnd';
 import { circlePost } from '../../testing/circlePosts';
-import { advance, collectToasts } from '../../testing/screenTimers';
+import { advance, toastsOfEachTest } from '../../testing/screenTimers';
 import { routeOf } from '../../testing/screenProps';
 import NavigationService from '../../utils/NavigationService';
 import AllCategoryPage, { chipWidth } from './AllCategoryPage';
@@ -23,16 +23,13 @@ const screenProps = <K extends StackRouteName>(name: K, params: RootStackParamLi
     K
   >;
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
