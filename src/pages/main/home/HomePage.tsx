@@ -176,7 +176,9 @@ export default function HomePage({ navigation }: HomePageProps) {
         drawFirstPage(answer);
         onSuccess(answer);
       };
-      if (!takeHomeRequest('GetInfoList', success, onFailure)) {
+      // Rows drawn at mount from the early answer need nothing more before the first frame.
+      const handOver = interimRows.current ? 'afterPaint' : 'now';
+      if (!takeHomeRequest('GetInfoList', success, onFailure, handOver)) {
         Api.GetInfoList(payload, success, onFailure);
       }
     },
@@ -210,7 +212,9 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const getBrandData = () => {
     if (latest.current.brandData.length) return;
-    if (!takeHomeRequest('GetInfoBrand', onCategories)) Api.GetInfoBrand({}, onCategories);
+    if (!takeHomeRequest('GetInfoBrand', onCategories, undefined, 'afterPaint')) {
+      Api.GetInfoBrand({}, onCategories);
+    }
   };
 
   const onTopBlocks = (answer: { data?: unknown } | undefined) => {
@@ -223,7 +227,9 @@ export default function HomePage({ navigation }: HomePageProps) {
   };
 
   const loadTopList = () => {
-    if (!takeHomeRequest('GetIndexList', onTopBlocks)) Api.GetIndexList({}, onTopBlocks);
+    if (!takeHomeRequest('GetIndexList', onTopBlocks, undefined, 'afterPaint')) {
+      Api.GetIndexList({}, onTopBlocks);
+    }
   };
 
   const onHotWords = (answer: { data?: unknown } | undefined) => {
@@ -232,7 +238,9 @@ export default function HomePage({ navigation }: HomePageProps) {
   };
 
   const getSearchListData = () => {
-    if (!takeHomeRequest('GetSearchList', onHotWords)) Api.GetSearchList({}, onHotWords);
+    if (!takeHomeRequest('GetSearchList', onHotWords, undefined, 'afterPaint')) {
+      Api.GetSearchList({}, onHotWords);
+    }
   };
 
   /** A refresh asks for the categories (until they came), the top blocks and page 1. */
