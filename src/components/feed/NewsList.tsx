@@ -15,7 +15,7 @@ import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
 import { listCells, useEndSignal } from '../list';
 import { ListFooter } from '../list/ListFooter';
-import { ROW_WINDOW } from '../list/rowWindow';
+import { FEED_ROW_WINDOW } from '../list/rowWindow';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
 import { type InfoItem, NewsListCell } from './NewsListCell';
@@ -147,7 +147,7 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
       }
       {...end}
       keyboardShouldPersistTaps="always"
-      {...ROW_WINDOW}
+      {...FEED_ROW_WINDOW}
     />
   );
 });

@@ -8,3 +8,10 @@ export const ROW_WINDOW = Object.freeze({
   maxToRenderPerBatch: 6,
   updateCellsBatchingPeriod: 16,
 });
+
+/**
+ * The feeds' window: their rows are tall (pictures, video covers), and a reader skims a feed
+ * fast, so the window reaches further on each side (0.6 of a screen) for the next rows to be
+ * drawn before they scroll into view; about three screens' worth stay mounted.
+ */
+export const FEED_ROW_WINDOW = Object.freeze({ ...ROW_WINDOW, windowSize: 2.2 });
