@@ -37,7 +37,7 @@ export const SAMPLE_USER = {
   is_weChat: 1,
   is_weibo: 0,
   sendNewsCount: 3,
-  avatar_modify_time: 1766880000,
+  avatar_modify_time: 0,
 };
 
 /** The device keys of the welcome guide's and the consent dialog's "seen" flags. */

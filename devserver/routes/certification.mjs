@@ -82,7 +82,7 @@ function addCoin(ctx) {
   const address = String(ctx.form.coin_address ?? '').trim();
   if (!address) return ctx.fail(10061, text.noAddress);
   // The code was sent to the account's own phone, whatever number the app names.
-  if (!checkCode(ctx.memory, ctx.user.cellphone, ctx.form.code, ['wallet'])) {
+  if (!checkCode(ctx.memory, currentUser(ctx, ctx.user).cellphone, ctx.form.code, ['wallet'])) {
     return ctx.fail(10021, text.badCode);
   }
   const list = addressesOf(ctx);

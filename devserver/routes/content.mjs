@@ -1,5 +1,6 @@
 // Reading side: feeds, the article page, comments and notices (the flash timeline, the video
-// feed and the circle lists are in lists.mjs; search and the other detail pages in detail.mjs).
+// feed and the circle lists are in lists.mjs; search and the other detail pages in detail.mjs;
+// the special topics in topics.mjs).
 // The home tab's endpoints answer from data/home.json and data/feed.json, the article page's
 // from data/articles.json, comments.json and links.json; the others still give minimal inline
 // answers until their screens arrive.
@@ -10,23 +11,7 @@ import {
   toggleLike,
   withLikeState,
 } from '../lib/articles.mjs';
-import { generatedRows, needsUser, pageOf, paged, rows, secondsAgo } from '../lib/sample.mjs';
-
-const BRANDS = [
-  { key: 1, name: '行业' },
-  { key: 2, name: '政策' },
-  { key: 3, name: '技术' },
-];
-const brandMap = Object.fromEntries(BRANDS.map((b) => [b.key, b.name]));
-
-const topic = (id) => ({
-  id,
-  columns_title: `专题：数字资产监管第${id}期`,
-  columns_no: id,
-  columns_banner: '/media/avatar.png',
-  start_day: secondsAgo(id * 86400),
-  tagName: '专题',
-});
+import { generatedRows, needsUser, pageOf } from '../lib/sample.mjs';
 
 /** Page `page` of a feed category as `GetInfoList` answers it: `{data, num}`. */
 export function feedPage(feed, brand = '', page = 1) {
@@ -36,11 +21,6 @@ export function feedPage(feed, brand = '', page = 1) {
   const all = generatedRows(category.generate);
   return { data: all.slice((page - 1) * rowsPerPage, page * rowsPerPage), num: pages };
 }
-
-const short = (items, page, size = 10) => {
-  const { num, data } = paged(items, page, size);
-  return { data, num };
-};
 
 export default [
   {
@@ -79,19 +59,6 @@ export default [
       'data.videoContentLists': 'null',
       'data.likeCount': 'blank',
     },
-  },
-  {
-    path: '/api/columns/List',
-    handle: (ctx) =>
-      ctx.ok({
-        data: paged(rows(6, topic), pageOf(ctx)),
-        brandList: brandMap,
-        topImg: '/media/avatar.png',
-      }),
-  },
-  {
-    path: '/api/columns/Info',
-    handle: (ctx) => ctx.ok({ ...topic(Number(ctx.query.id) || 1), list: [] }),
   },
   {
     // Only the addresses of data/links.json have a record behind them.
@@ -162,29 +129,4 @@ export default [
     handle: (ctx) => needsUser(ctx) ?? ctx.ok(null, {}, '点赞成功'),
   },
   { path: '/api/Search/Content', handle: (ctx) => ctx.ok([]) },
-  {
-    path: '/api/Push/List',
-    handle: (ctx) => {
-      if (ctx.query.type === 'push') {
-        return ctx.ok(
-          rows(3, (id) => ({
-            tag: 'info',
-            alert: `推送${id}`,
-            newsType: 'info',
-            start_day: secondsAgo(id * 3600),
-            type: 'push',
-            newsId: id,
-            title: `推送标题${id}`,
-          })),
-        );
-      }
-      const notices = rows(12, (id) => ({
-        alert: `通知内容${id}`,
-        title: `系统通知${id}`,
-        start_day: secondsAgo(id * 3600),
-        type: 'notice',
-      }));
-      return ctx.ok(short(notices, pageOf(ctx)));
-    },
-  },
 ];

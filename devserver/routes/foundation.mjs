@@ -1,27 +1,12 @@
-// Endpoints the app foundation calls: version record, sign-out, user record, uploads,
-// page-view statistics and the IP lookup.
+// Endpoints the app foundation calls: version record, user record, the several-picture and
+// medium uploads, page-view statistics and the IP lookup. The sign-out and the one-picture
+// upload are in settings.mjs.
 import { createHash } from 'node:crypto';
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { filesOf, MEDIUMS, PICTURES } from '../lib/uploads.mjs';
 import { currentUser } from '../lib/userPatches.mjs';
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
-
-const PICTURES = { kinds: ['picture'], refusal: '只能上传图片' };
-const MEDIUMS = { kinds: ['audio', 'video'], refusal: '只能上传音频或视频' };
-
-/**
- * The stored file parts whose field name passes `named`; `error` is the refusal when one of them
- * is not of the kinds the endpoint takes (the body parser stores pictures, audio and video
- * only), and then none of the request's files is kept.
- */
-function filesOf(ctx, named, { kinds, refusal }) {
-  const files = ctx.parts.filter((p) => 'filename' in p && named(p.name));
-  if (!files.some((p) => p.refused || !kinds.includes(p.kind))) return { files };
-  for (const p of ctx.parts) if (p.stored) rmSync(join(ctx.uploadsDir, p.stored), { force: true });
-  return { files: [], error: ctx.fail(10003, refusal) };
-}
 
 export default [
   {
@@ -38,15 +23,6 @@ export default [
   },
   {
     method: 'POST',
-    path: '/api/User/LogOut',
-    handle(ctx) {
-      const user = ctx.data('users').find((u) => u.remember_token === ctx.form.token);
-      if (!user || String(user.id) !== ctx.form.uid) return ctx.fail(10002, '退出失败');
-      return ctx.ok(null, {}, '退出成功');
-    },
-  },
-  {
-    method: 'POST',
     path: '/api/User/Info',
     handle(ctx) {
       const {
@@ -60,16 +36,6 @@ export default [
       return ctx.ok(currentUser(ctx, user));
     },
     odd: { 'data.headimgurl': 'null', 'data.email': 'missing' },
-  },
-  {
-    method: 'POST',
-    path: '/api/Upload/Image',
-    handle(ctx) {
-      const { files, error } = filesOf(ctx, (name) => name === 'image', PICTURES);
-      if (error) return error;
-      if (!files.length) return ctx.fail(10003, '请选择图片');
-      return ctx.ok(null, { filePath: ctx.url(`/uploads/${files[0].stored}`) }, '上传成功');
-    },
   },
   {
     method: 'POST',

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { lastCode } from '../lib/codes.mjs';
+import { passwordOf } from '../lib/passwords.mjs';
 
 const REG_MOBILE = /^1\d{10}$/;
 /** The identity fields a social result is known by, the most lasting first. */
@@ -131,7 +132,7 @@ function signInWithAccount(ctx) {
   const user = ctx
     .data('users')
     .find((u) => (u.account && u.account === account) || (u.cellphone && u.cellphone === account));
-  const expected = user ? settings(ctx).passwords[user.account] : undefined;
+  const expected = user ? passwordOf(ctx, user) : undefined;
   if (!user || expected === undefined || expected !== password) {
     return ctx.fail(10020, t.wrongPassword);
   }

@@ -3,6 +3,7 @@
 // GET /__dev/sms[?receive=…], which exists only when the server runs for the browser tests.
 import { lastCode, sendCode } from '../lib/codes.mjs';
 import { needsUser } from '../lib/sample.mjs';
+import { currentUser } from '../lib/userPatches.mjs';
 
 const MSG_TYPES = ['login', 'register', 'reset', 'cellphone', 'email', 'wallet'];
 const REG_MOBILE = /^1\d{10}$/;
@@ -18,18 +19,20 @@ function sendSms(ctx) {
   const text = ctx.data('sms').messages;
   const receive = String(ctx.form.receive ?? '').trim();
   const type = String(ctx.form.msg_type ?? '');
-  if (!receive) return ctx.fail(10010, text.noReceiver);
   if (!MSG_TYPES.includes(type)) return ctx.fail(10012, text.badType);
-  if (type === 'email' ? !REG_EMAIL.test(receive) : !REG_MOBILE.test(receive)) {
-    return ctx.fail(10011, type === 'email' ? text.badEmail : text.badPhone);
-  }
   if (OWN_PHONE_ONLY.includes(type) || type === 'cellphone' || type === 'email') {
     const refused = needsUser(ctx);
     if (refused) return refused;
   }
+  // The account as the server holds it now: after a phone change the new phone is its own.
   if (OWN_PHONE_ONLY.includes(type)) {
-    if (!hasPhone(ctx.user.cellphone)) return ctx.fail(10013, text.noOwnPhone);
-    if (ctx.user.cellphone !== receive) return ctx.fail(10014, text.notOwnPhone);
+    const own = currentUser(ctx, ctx.user).cellphone;
+    if (!hasPhone(own)) return ctx.fail(10013, text.noOwnPhone);
+    if (own !== receive) return ctx.fail(10014, text.notOwnPhone);
+  }
+  if (!receive) return ctx.fail(10010, text.noReceiver);
+  if (type === 'email' ? !REG_EMAIL.test(receive) : !REG_MOBILE.test(receive)) {
+    return ctx.fail(10011, type === 'email' ? text.badEmail : text.badPhone);
   }
   sendCode(ctx.memory, receive, type);
   return ctx.ok(null, {}, text.sent);

@@ -66,6 +66,9 @@ export interface Hooks {
   social: SocialFake;
   apple: AppleFake;
   MediaService: MediaHooks;
+  /** Draws the circle feed, which no route reaches, over the app; resolves once it is drawn. */
+  showCircleFeed(): Promise<void>;
+  hideCircleFeed(): void;
 }
 
 /** The window of a test build. */

@@ -7,7 +7,6 @@ import { expect, shot, test } from '../fixtures';
 // page, with their failures and the odd answers of the local back end.
 
 const toast = (page: Page) => page.getByTestId('app-toast');
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
 /** Collects the page's uncaught errors: none may happen on these screens. */
 function pageErrors(page: Page) {
@@ -59,8 +58,8 @@ test('a guest opens every row that needs no account', async ({ openApp, page }) 
   const me = page.getByTestId('me-page');
   const rows: [string, string][] = [
     ['我的下载', 'download-list-page'],
-    ['消息中心', 'placeholder-NoticeMainPage'],
-    ['意见反馈', 'placeholder-FeedbackPage'],
+    ['消息中心', 'notice-main-page'],
+    ['意见反馈', 'feedback-page'],
     ['浏览历史', 'history-page'],
     ['推送订阅', 'push-setting-page'],
     ['关于APP', 'about-app-page'],
@@ -126,16 +125,21 @@ test('signed in: nickname, posts and the activity code; the tab event refreshes 
 
   // The shortcuts and the header open the user's own screens.
   await me.getByRole('button', { name: '主页', exact: true }).click();
-  const home = placeholder(page, 'AuthorPersonalPage');
-  await expect(home).toContainText('"isSelf":true');
-  await expect(home).toContainText('"table_name":"users"');
-  await expect(home).toContainText('"table_id":10001');
+  // The user's own author page: no follow pill, the review state on every item.
+  const home = page.getByTestId('author-personal-page');
+  await expect(home.getByTestId('author-profile-header')).toContainText('澜屿读者');
+  await expect(home.getByTestId('author-item-state').first()).toBeVisible();
+  await expect(home.getByTestId('author-follow')).toHaveCount(0);
+  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+    name: 'AuthorPersonalPage',
+    params: { isSelf: true, table_name: 'users', table_id: 10001 },
+  });
   await app.pop();
   await me.getByRole('button', { name: '签约认证', exact: true }).click();
   await expect(page.getByTestId('my-section-page').last()).toBeVisible();
   await app.pop();
   await me.getByRole('button', { name: /链上观察员老周/ }).click();
-  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -272,7 +276,7 @@ test('deletion failures: a failed first load offers a retry, a refusal keeps the
   held.release();
   await server.waitFor('/api/User/IsCancel');
   await app.settle();
-  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 

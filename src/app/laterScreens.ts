@@ -163,6 +163,52 @@ export const LATER_SCREENS = {
     (
       require('../pages/detail/ShareScreenShotPage') as typeof import('../pages/detail/ShareScreenShotPage')
     ).default,
+  SpecialCategoryPage: () =>
+    (
+      require('../pages/feeds/SpecialCategoryPage') as typeof import('../pages/feeds/SpecialCategoryPage')
+    ).default,
+  SpecialTopicPage: () =>
+    (require('../pages/feeds/SpecialTopicPage') as typeof import('../pages/feeds/SpecialTopicPage'))
+      .default,
+  // No route: the browser tests draw the circle feed through their hooks.
+  VirusPage: () =>
+    (require('../pages/feeds/VirusPage') as typeof import('../pages/feeds/VirusPage')).default,
+  // Known to the navigation root but given no route, so nothing opens it.
+  CirclePlaceholderPage: () =>
+    (
+      require('../pages/feeds/CirclePlaceholderPage') as typeof import('../pages/feeds/CirclePlaceholderPage')
+    ).default,
+  NoticeMainPage: () =>
+    (require('../pages/me/NoticeMainPage') as typeof import('../pages/me/NoticeMainPage')).default,
+  MyCollectPage: () =>
+    (require('../pages/me/MyCollectPage') as typeof import('../pages/me/MyCollectPage')).default,
+  ModifyNickNamePage: () =>
+    (require('../pages/me/ModifyNickNamePage') as typeof import('../pages/me/ModifyNickNamePage'))
+      .default,
+  ModifyPwdPage: () =>
+    (require('../pages/me/ModifyPwdPage') as typeof import('../pages/me/ModifyPwdPage')).default,
+  ModifyInfoVerifyPage: () =>
+    (
+      require('../pages/me/ModifyInfoVerifyPage') as typeof import('../pages/me/ModifyInfoVerifyPage')
+    ).default,
+  ModifyPhoneNumPage: () =>
+    (require('../pages/me/ModifyPhoneNumPage') as typeof import('../pages/me/ModifyPhoneNumPage'))
+      .default,
+  ModifyEmailPage: () =>
+    (require('../pages/me/ModifyEmailPage') as typeof import('../pages/me/ModifyEmailPage'))
+      .default,
+  SettingPage: () =>
+    (require('../pages/me/SettingPage') as typeof import('../pages/me/SettingPage')).default,
+  FeedbackPage: () =>
+    (require('../pages/me/FeedbackPage') as typeof import('../pages/me/FeedbackPage')).default,
+  AuthorPersonalPage: () =>
+    (require('../pages/me/AuthorPersonalPage') as typeof import('../pages/me/AuthorPersonalPage'))
+      .default,
+  MyFocusAuthorPage: () =>
+    (require('../pages/me/MyFocusAuthorPage') as typeof import('../pages/me/MyFocusAuthorPage'))
+      .default,
+  MyCommentPage: () =>
+    (require('../pages/me/MyCommentPage') as typeof import('../pages/me/MyCommentPage')).default,
   PlaceholderPage: () =>
     (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.

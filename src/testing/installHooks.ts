@@ -1,3 +1,4 @@
+import { registerCircleFeedHooks } from './circleFeedHooks';
 import { installE2EHooks } from './e2eHooks';
 import { registerMediaHooks } from './mediaHooks';
 import { registerNavigationHooks } from './navigationHooks';
@@ -11,4 +12,5 @@ export function installBrowserTestHooks(): void {
   registerMediaHooks();
   registerNavigationHooks();
   registerSocialHooks();
+  registerCircleFeedHooks();
 }

@@ -96,6 +96,39 @@ describe('NavigationService', () => {
     expect(NavigationService.getCurrentOperation()).toBe('FORWARD');
   });
 
+  it('returns to the open author page for a move that names no author (the sign-in return)', () => {
+    const { actions } = fakeNavigation([
+      { name: 'MainTabPage' },
+      { name: 'AuthorPersonalPage', params: { table_name: 'users', table_id: 20001 } },
+      { name: 'LoginPage' },
+    ]);
+    NavigationService.goPage('AuthorPersonalPage');
+    NavigationService.goPage('AuthorPersonalPage', { table_name: 'users', table_id: 20002 });
+    NavigationService.goPage('AuthorPersonalPage', { table_name: 'users', table_id: 20001 });
+    expect(actions).toEqual([
+      {
+        type: 'POP_TO',
+        payload: {
+          name: 'AuthorPersonalPage',
+          params: { transitionType: 'forHorizontal' },
+          merge: true,
+        },
+      },
+      {
+        type: 'PUSH',
+        payload: { name: 'AuthorPersonalPage', params: { table_name: 'users', table_id: 20002 } },
+      },
+      {
+        type: 'POP_TO',
+        payload: {
+          name: 'AuthorPersonalPage',
+          params: { table_name: 'users', table_id: 20001 },
+          merge: true,
+        },
+      },
+    ]);
+  });
+
   it('records the root route on a reset and pops only above the first screen', () => {
     const { actions } = fakeNavigation([{ name: 'WelcomePage' }]);
     NavigationService.pop();

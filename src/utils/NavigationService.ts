@@ -81,6 +81,7 @@ const RECORD_KEYS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
   VirusDetailPage: ['id'],
   VideoNewDetailPage: ['id'],
   ExpressDetailPage: ['id'],
+  SpecialTopicPage: ['id'],
   AuthorPersonalPage: ['table_name', 'table_id'],
   SerializeItemListPage: ['id'],
   SerializeDetailPage: ['id'],
@@ -113,9 +114,14 @@ export default class NavigationService {
     return state?.routes ?? [];
   }
 
+  /**
+   * Whether the open screen shows the record the parameters name. Parameters that name no
+   * record (the sign-in gate's return to the screen it was called from) mean the open one.
+   */
   private static sameRecord(route: RouteName, open: object | undefined, params: LooseParams) {
     const keys = RECORD_KEYS[route];
     if (!keys) return true;
+    if (keys.every((k) => params[k] === undefined)) return true;
     const current = (open ?? {}) as LooseParams;
     return keys.every((k) => current[k] === params[k]);
   }

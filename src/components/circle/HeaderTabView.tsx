@@ -41,6 +41,8 @@ export function HeaderTabView<T extends HeaderTab>({
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The browser build reads only the aria form.
+            aria-selected={selected}
             testID={`header-tab-${index}`}
           >
             <AppText style={selected ? styles.selected : styles.tab}>{tab.title}</AppText>

@@ -56,6 +56,20 @@ describe('page-numbered lists', () => {
     expect(ids(t.list)).toHaveLength(26);
   });
 
+  it('a first page takes away the permit the earlier list held: a one-page list asks for no page 2', () => {
+    const t = makeList({ variant: 'short' });
+    t.list.refresh();
+    t.last().ok(short(rows(1, 10), 3));
+    jest.advanceTimersByTime(300);
+    expect(t.list.getState().canEndReached).toBe(true);
+    t.list.refresh({ params: { brand: '4' } });
+    t.last().ok(short(rows(1, 2), 1));
+    t.list.loadMore();
+    jest.advanceTimersByTime(300);
+    t.list.loadMore();
+    expect(t.calls.map((c) => c.keys)).toEqual([{ page: 1 }, { page: 1 }]);
+  });
+
   it.each<[string, Partial<PagedListConfig<{ id: number }>>, PageAnswer, boolean, boolean]>([
     [
       'short, one page: no end text, no page 2',

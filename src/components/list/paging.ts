@@ -15,7 +15,7 @@
  *   A next page dropped by a refresh counts as such an end. It is forgotten when no pages
  *   remain and when a request fails (the reader then asks again).
  * - `refresh()` is sent whether or not another request is out. It clears the end flag at once
- *   and supersedes everything in flight: the answer of an earlier first page or next page that
+ *   (the permit goes when its answer arrives) and supersedes everything in flight: the answer of an earlier first page or next page that
  *   arrives later is dropped, so a list never mixes two categories or two keywords. A refresh
  *   does not touch the permit; no next page is asked for while a first page is on its way.
  * - A failed first page keeps the rows on screen; the next `loadMore()` then asks for page 1
@@ -395,6 +395,9 @@ export class PagedList<T, P extends object = Record<string, unknown>> {
       loaded: true,
       firstFailed: false,
       atEnd: this.state.atEnd || markEnd,
+      // The permit comes back only with the pause below: one the list held before a first
+      // page would otherwise ask at once for a page 2 the new list may not have.
+      canEndReached: false,
     });
     if (markEnd && this.config.endToast) Toast.show(LIST_TEXT.endToast);
     this.clearRearm();

@@ -71,9 +71,10 @@ describe('MenuRow', () => {
         toPage="SettingPage"
         rightImg="/a b.png"
         rightImgClick={rightImgClick}
+        rightImgLabel="修改头像"
       />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: '头像' }));
+    fireEvent.press(screen.getByLabelText('修改头像'));
     expect(rightImgClick).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });

@@ -31,6 +31,10 @@ export interface MenuRowProps<K extends RouteName = RouteName> {
   /** Address of a 40 x 40 round picture at the right. */
   rightImg?: string;
   rightImgClick?: () => void;
+  /** The right picture's accessible name; the title when not given. */
+  rightImgLabel?: string;
+  /** Drawn in the right picture's place while `rightImg` is empty; it is not pressable. */
+  rightImgPlaceholder?: ImageSourcePropType;
   showDot?: boolean;
   showMoreIcon?: boolean;
   showBottomLine?: boolean;
@@ -80,6 +84,8 @@ export function MenuRow(props: MenuRowProps) {
     rightTextColor,
     rightImg,
     rightImgClick,
+    rightImgLabel,
+    rightImgPlaceholder,
     showDot = false,
     showMoreIcon = true,
     showBottomLine = true,
@@ -90,6 +96,8 @@ export function MenuRow(props: MenuRowProps) {
     <TouchableOpacity
       activeOpacity={pressable ? 0.7 : 1}
       onPress={() => pressMenuRow(props)}
+      // A row without an action of its own leaves its picture's button reachable on its own.
+      accessible={pressable || !rightImgClick}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={rightText ? `${text} ${rightText}` : text}
       testID={testID}
@@ -111,11 +119,19 @@ export function MenuRow(props: MenuRowProps) {
       {rightImg ? (
         <Pressable
           onPress={rightImgClick}
-          accessibilityRole={rightImgClick ? 'imagebutton' : 'image'}
-          accessibilityLabel={text}
+          accessibilityRole={rightImgClick ? 'button' : 'image'}
+          accessibilityLabel={rightImgLabel || text}
         >
           <RemoteImage uri={rightImg} style={styles.rightImg} keepSpace />
         </Pressable>
+      ) : rightImgPlaceholder ? (
+        <Image
+          source={rightImgPlaceholder}
+          style={styles.rightImg}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={text}
+        />
       ) : null}
       {showDot ? <View style={styles.dot} testID="menu-row-dot" /> : null}
       {showMoreIcon ? (
