@@ -34,6 +34,7 @@ import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { FIRST_FEED_ROW_MARK, markAfterPaint } from '../../../utils/perfMarks';
 import { earlyFeedAnswer, takeHomeRequest } from './homeRequests';
+import { afterNextPaint } from '../../../utils/nextPaint';
 import { HotSearchBar, type HotWord } from './HotSearchBar';
 import { type HotItem, NewsTitleRow } from './NewsTitleRow';
 import { PriceMarquee, type PriceTickerItem } from './PriceMarquee';
@@ -302,9 +303,10 @@ export default function HomePage({ navigation }: HomePageProps) {
     if (rows.length) markAfterPaint(FIRST_FEED_ROW_MARK);
   }, [rows]);
   // Once the feed has settled, the code of the other screens is fetched, so that the first one
-  // opened slides in drawn.
+  // opened slides in drawn; after the frame that shows the feed, which it would otherwise hold
+  // up (the bundle is large to read in).
   useEffect(() => {
-    if (first !== 'loading') preloadLaterScreens();
+    if (first !== 'loading') afterNextPaint(preloadLaterScreens);
   }, [first]);
 
   const { hostLists, bannerList, infoList, goldLists } = blocks;
