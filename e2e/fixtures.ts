@@ -10,13 +10,16 @@ import { inPlace } from './kit/screens';
 
 export { App, DevServer, expect };
 export {
+  expectFailedLoad,
   FAILED_ANSWERS,
   inPlace,
   openScreen,
   openedOutside,
   recordOutsideOpens,
   REFUSAL_MSG,
+  SIGNED_IN_FAILURES,
 } from './kit/screens';
+export { deviceStorage, formPairs, GARBLED, isPlaying, pageErrors, toast, topOf } from './kit/page';
 export type { ScreenOpening } from './kit/screens';
 export type { SentRequest, Until } from './kit/app';
 export type { Fault, JournalEntry, StorageState } from './kit/devServer';
@@ -39,6 +42,21 @@ export const SAMPLE_USER = {
   sendNewsCount: 3,
   avatar_modify_time: 0,
 };
+
+/**
+ * Signed in as the sample user with other record fields (`{ cellphone: '' }`, say), both on the
+ * device and on the back end, so that the record the app fetches again agrees with the stored
+ * one. `more` adds other options; its switches join the record's.
+ */
+export function signedInAs(fields: Record<string, unknown>, more: OpenOptions = {}): OpenOptions {
+  const { remember_token: _token, ...record } = SAMPLE_USER;
+  return {
+    signedIn: true,
+    storage: { User: JSON.stringify({ ...record, ...fields }) },
+    ...more,
+    switches: { userRecord: fields, ...more.switches },
+  };
+}
 
 /** The device keys of the welcome guide's and the consent dialog's "seen" flags. */
 export const FLAG_KEYS = { welcome: 'HAVE_SHOW_WELCOME_PAGE_KEY', consent: 'HAS_SHOW_PRIVACY_1' };

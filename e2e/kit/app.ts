@@ -114,6 +114,17 @@ export class App {
     return this.hooks((h) => h.getState());
   }
 
+  /** The route on top of the stack, with its params (`null` before the navigator is up). */
+  topRoute() {
+    return this.hooks((h) => h.topRoute());
+  }
+
+  /** The name of the route the store holds as current (the one the page tracking reported). */
+  async currentRouteName() {
+    const state = (await this.state()) as { page?: { currentRouteName?: string } };
+    return state.page?.currentRouteName;
+  }
+
   /** Sends one request of the endpoint table, as a screen would (callbacks left out). */
   api(name: string, payload: object) {
     return this.hooks(

@@ -97,6 +97,22 @@ export class DevServer {
     return this.control('POST', 'oss-release', {});
   }
 
+  /** The SMS the back end last "sent" to `receive` (its code and kind), or `null`. */
+  async sentSms(receive: string): Promise<{ code: string; msg_type: string } | null> {
+    return (await this.control('GET', `sms?receive=${encodeURIComponent(receive)}`)).sent;
+  }
+
+  /**
+   * The code the back end last "sent" to `receive`, as the reader would type it; with `kind`,
+   * the message must be of that kind (`register`, `wallet`…).
+   */
+  async sentCode(receive: string, kind?: string): Promise<string> {
+    const sent = await this.sentSms(receive);
+    expect(sent, `an SMS sent to ${receive}`).not.toBeNull();
+    if (kind !== undefined) expect(sent!.msg_type, `the kind of the SMS to ${receive}`).toBe(kind);
+    return sent!.code;
+  }
+
   /** Clears the journal, the faults, the switches and the back end's memory. */
   reset() {
     return this.control('POST', 'reset', {});

@@ -71,3 +71,18 @@ export const FAILED_ANSWERS = [
   { kind: 'code', code: 500, msg: REFUSAL_MSG },
   { kind: '401' },
 ] as const;
+
+/**
+ * The failed answers that leave the reader signed in: an expired sign-in (`401`) signs the
+ * reader out, which the session tests walk on their own.
+ */
+export const SIGNED_IN_FAILURES = FAILED_ANSWERS.filter((f) => f.kind !== '401');
+
+/**
+ * Checks a failed first load as every list screen shows it: "加载失败" on `screen`, and the
+ * failure's own message nowhere on the page (a first load fails silently).
+ */
+export async function expectFailedLoad(screen: Locator) {
+  await expect(screen.getByText('加载失败')).toBeVisible();
+  await expect(screen.page().getByText(REFUSAL_MSG)).toHaveCount(0);
+}

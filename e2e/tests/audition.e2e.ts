@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { recordShares, sharedData } from '../kit/share';
+import { checkCircleShares, recordShares } from '../kit/share';
 import { expect, shot, test, type App } from '../fixtures';
 
 const VIDEOS = '/api/SeenVideo/List';
@@ -125,30 +125,11 @@ test('a circle category list shows pinned and discussion rows; a discussion row 
   ]);
   await shot(page, info, 'category-circle-list');
 
-  const noAddress = list.getByRole('button', {
-    name: '求推荐几个靠谱的稳定币理财协议，最好审计过的',
-  });
-  await noAddress.getByRole('button', { name: '分享' }).click();
-  await app.settle();
-  await expect(page.getByTestId('share-modal')).toHaveCount(0);
-
-  const shared = list.getByRole('button', {
-    name: '比特币站稳10万美元之后，大家怎么看明年的走势？',
-  });
-  await shared.getByRole('button', { name: '分享' }).click();
-  await page.getByText('微信', { exact: true }).click();
-  await expect(page.getByText('分享成功')).toBeVisible();
-  expect(await sharedData(page)).toEqual([
-    {
-      title: '比特币站稳10万美元之后，大家怎么看明年的走势？',
-      text: '比特币',
-      url: 'https://www.marlune.local/yqzj/7026.html',
-    },
-  ]);
+  await checkCircleShares(app, list, '比特币');
 
   await list.getByText('圈子公约：理性讨论，拒绝喊单与人身攻击').click();
   await expect
-    .poll(() => app.hooks((h) => h.topRoute()))
+    .poll(() => app.topRoute())
     .toMatchObject({ name: 'VirusDetailPage', params: { id: 7027, title: '圈子' } });
 });
 

@@ -2,12 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
-  FAILED_ANSWERS,
+  expectFailedLoad,
+  GARBLED,
   inPlace,
+  type OpenOptions,
+  pageErrors,
   REFUSAL_MSG,
   shot,
+  SIGNED_IN_FAILURES,
   test,
-  type OpenOptions,
+  toast,
+  topOf,
 } from '../fixtures';
 import type { App } from '../kit/app';
 
@@ -15,18 +20,10 @@ import type { App } from '../kit/app';
 // (devserver/routes/authors.mjs): the sample reader follows twelve authors and has written
 // twelve comments; "链上观察员老周" (signed in by QQ) follows 陈墨白.
 
-const toast = (page: Page) => page.getByTestId('app-toast');
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-const authorPage = (page: Page) => top(page, 'author-personal-page');
+const authorPage = (page: Page) => topOf(page, 'author-personal-page');
 const pill = (where: Locator) => where.getByTestId('author-follow');
 
 const CHEN = { table_name: 'users', table_id: 20001 };
-
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /**
  * Reaches the end of the author list again and again, scrolling a little way up between two
@@ -90,7 +87,7 @@ test('an author page draws the profile and the items, and ends after five pages'
     author.getByRole('button', { name: /墨白随笔：稳定币与跨境支付的第13个问题/ }),
   );
   await author.getByRole('button', { name: /墨白随笔：稳定币与跨境支付的第13个问题/ }).click();
-  await expect(top(page, 'virus-detail-page')).toBeVisible();
+  await expect(topOf(page, 'virus-detail-page')).toBeVisible();
   expect((await server.journal('/api/YiQingZiJiu/Info')).at(-1)!.query.id).toBe('40213');
   expect(errors).toEqual([]);
 });
@@ -108,7 +105,7 @@ test('a guest follows after signing in: the page shows the signed-in user’s re
   await pill(author).click();
   await expect(toast(page)).toHaveText('请先登录');
   await expect(page.getByTestId('login-page')).toBeVisible();
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'LoginPage',
     params: { fromTo: 'AuthorPersonalPage', transitionType: 'forVertical' },
   });
@@ -126,7 +123,7 @@ test('a guest follows after signing in: the page shows the signed-in user’s re
   await expect(page.getByTestId('author-personal-page')).toHaveCount(1);
   await server.waitFor('/api/User/GetAuthorInfo', 2);
   await expect(pill(author)).toHaveText('已关注');
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'AuthorPersonalPage',
     params: CHEN,
   });
@@ -153,11 +150,11 @@ test('author A, an article, a related article and its author B: B is shown, and 
   await app.goPage('AuthorPersonalPage', CHEN);
   const first = authorPage(page);
   await first.getByRole('button', { name: /香港第二批稳定币发行牌照落地/ }).click();
-  const article = top(page, 'news-detail-page');
+  const article = topOf(page, 'news-detail-page');
   await expect(article.getByTestId('related-news-cell').first()).toBeVisible();
   await article.getByText('新加坡金管局发布稳定币监管框架最终版').click();
   await server.waitFor('/api/Info/Info', 2);
-  const second = top(page, 'news-detail-page');
+  const second = topOf(page, 'news-detail-page');
   await expect(second.getByTestId('author-info')).toContainText('周临川');
   await inPlace(second);
   await second.getByTestId('author-info').click();
@@ -190,7 +187,7 @@ test('the followed authors on two pages; a follow undone on an author page reloa
 }, info) => {
   const app = await openApp({ signedIn: true });
   await app.goPage('MyFocusAuthorPage');
-  const follows = top(page, 'my-focus-author-page');
+  const follows = topOf(page, 'my-focus-author-page');
   const rows = follows.getByTestId('focus-author-row');
   await expect(rows.first()).toContainText('林知远');
   await expect(rows.first()).toContainText('资深编辑');
@@ -232,7 +229,7 @@ test('the own comments open their records; the end band shows after the second p
 }, info) => {
   const app = await openApp({ signedIn: true });
   await app.goPage('MyCommentPage');
-  const comments = top(page, 'my-comment-page');
+  const comments = topOf(page, 'my-comment-page');
   const rows = comments.getByTestId('user-comment-item');
   await expect(rows.first()).toContainText('全球资讯 · 行业');
   await expect(rows.first()).toContainText('香港第二批稳定币发行牌照落地，三家机构获批');
@@ -243,11 +240,11 @@ test('the own comments open their records; the end band shows after the second p
   await shot(page, info, 'my-comments');
 
   await rows.first().click();
-  await expect(top(page, 'news-detail-page')).toBeVisible();
+  await expect(topOf(page, 'news-detail-page')).toBeVisible();
   expect((await server.journal('/api/Info/Info')).at(-1)!.query.id).toBe('1003');
   await app.pop();
   await rows.nth(1).click();
-  await expect(top(page, 'express-detail-page')).toBeVisible();
+  await expect(topOf(page, 'express-detail-page')).toBeVisible();
   await app.pop();
 
   await app.scrollToEnd(
@@ -275,11 +272,11 @@ test('empty lists: an author without items, no follows, no comments; a single pa
   const none = { kind: 'data' as const, data: { num: 0, count: 0, page: 1, data: [] } };
   await server.fault({ path: '/api/User/GetFollowAuthorList', ...none });
   await app.goPage('MyFocusAuthorPage');
-  await expect(top(page, 'my-focus-author-page').getByText('暂无数据')).toBeVisible();
+  await expect(topOf(page, 'my-focus-author-page').getByText('暂无数据')).toBeVisible();
   await app.pop();
   await server.fault({ path: '/api/User/CommentList', ...none, times: 1 });
   await app.goPage('MyCommentPage');
-  await expect(top(page, 'my-comment-page').getByText('暂无记录')).toBeVisible();
+  await expect(topOf(page, 'my-comment-page').getByText('暂无记录')).toBeVisible();
   await app.pop();
 
   const before = await server.journal('/api/User/CommentList');
@@ -300,7 +297,7 @@ test('empty lists: an author without items, no follows, no comments; a single pa
   };
   await server.fault({ path: '/api/User/CommentList', kind: 'data', data: single });
   await app.goPage('MyCommentPage');
-  const comments = top(page, 'my-comment-page');
+  const comments = topOf(page, 'my-comment-page');
   await expect(comments.getByTestId('user-comment-item')).toHaveCount(1);
   await app.scrollToEnd(comments.getByTestId('my-comment-list'));
   await app.advance(500);
@@ -343,13 +340,12 @@ for (const screen of SCREENS) {
   }) => {
     const app = await openApp({ signedIn: true });
     // An expired sign-in is the sign-out path's own test; here the user stays signed in.
-    for (const failure of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const failure of SIGNED_IN_FAILURES) {
       await test.step(failure.kind, async () => {
         await server.fault({ path: screen.path, ...failure });
         await app.goPage(screen.route, screen.params);
-        const shown = top(page, screen.testId);
-        await expect(shown.getByText('加载失败')).toBeVisible();
-        await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+        const shown = topOf(page, screen.testId);
+        await expectFailedLoad(shown);
         await server.reset();
         await inPlace(shown);
         await shown.getByRole('button', { name: '重新加载' }).click();
@@ -387,7 +383,6 @@ test('the author page without its profile keeps its list; a failed follow shows 
 });
 
 const ODD: OpenOptions = { signedIn: true, switches: { oddAnswers: true } };
-const GARBLED = /1970|NaN|undefined|null|\[object/;
 
 test('the author page, the followed authors and the own comments draw from odd answers', async ({
   openApp,
@@ -412,7 +407,7 @@ test('the author page, the followed authors and the own comments draw from odd a
   await app.pop();
 
   await app.goPage('MyFocusAuthorPage');
-  const follows = top(page, 'my-focus-author-page');
+  const follows = topOf(page, 'my-focus-author-page');
   await expect(follows.getByTestId('focus-author-row').first()).toBeVisible();
   await expect(follows).not.toContainText(GARBLED);
   await app.scrollToEnd(follows.getByTestId('focus-author-list'), async () =>
@@ -421,7 +416,7 @@ test('the author page, the followed authors and the own comments draw from odd a
   await app.pop();
 
   await app.goPage('MyCommentPage');
-  const comments = top(page, 'my-comment-page');
+  const comments = topOf(page, 'my-comment-page');
   await expect(comments.getByTestId('user-comment-item').first()).toBeVisible();
   await expect(comments).not.toContainText(GARBLED);
   await inPlace(comments);
@@ -463,6 +458,6 @@ for (const [route, path] of [
     await server.waitFor('/api/User/LogOut');
     await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
     await expect.poll(async () => (await app.state()).user.userInfo.id).toBeUndefined();
-    expect(await app.hooks((h) => h.topRoute())).toMatchObject({ name: 'MainTabPage' });
+    expect(await app.topRoute()).toMatchObject({ name: 'MainTabPage' });
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type App, type Fault } from '../fixtures';
+import { type App, expect, FAILED_ANSWERS, shot, test } from '../fixtures';
 
 // The contract calculator and the arbitrage simulator against the local back end, which works
 // the sums out from the query (devserver/lib/calculators.mjs).
@@ -195,12 +195,9 @@ test('a failed coin list shows "加载失败", and its retry brings the form', a
   expect(await server.journal(COINS)).toHaveLength(2);
 });
 
-const FAULTS: Fault['kind'][] = ['http500', 'malformed', 'drop', 'code', '401'];
-
 // A fault stays until the next replaces it: the browser sends a GET again once by itself when
 // its connection drops, so a fault for one request only would let that second one through.
-const clearFaults = (server: { url: string }) =>
-  fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+const FAULTS = FAILED_ANSWERS.map((f) => f.kind);
 
 test('every failure of a calculation or a price leaves the form as it was, silently', async ({
   openApp,
@@ -220,7 +217,7 @@ test('every failure of a calculation or a price leaves the form as it was, silen
     await expect(panel(page)).toContainText('+16.67%');
     await expect(page.getByTestId('app-toast')).toHaveCount(0);
   }
-  await clearFaults(server);
+  await server.clearFaults();
   // The latest price fails as silently, and leaves the open price.
   for (const kind of FAULTS) {
     await server.fault({ path: PRICE, kind, code: 10060, msg: '不支持该币种' });
@@ -230,5 +227,5 @@ test('every failure of a calculation or a price leaves the form as it was, silen
     await expect(input(page, '开仓价格')).toHaveValue('250');
   }
   await expect(page.getByTestId('app-toast')).toHaveCount(0);
-  await clearFaults(server);
+  await server.clearFaults();
 });

@@ -3,27 +3,13 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { type App, expect, type OpenOptions, SAMPLE_USER, shotOf, test } from '../fixtures';
+import { type App, expect, formPairs, shotOf, signedInAs, test } from '../fixtures';
 
 // Author certification: the page in each state, a personal application with three uploaded
 // pictures, the media wizard's two steps, the phone gate and the failures of an application.
 
 const PNG = readFileSync(join(__dirname, '..', '..', 'devserver', 'media', 'avatar.png'));
 const ID_SLOTS = ['上传身份证正面照片', '上传身份证背面照片', '上传手持身份证照片'];
-
-/** Signed in as the sample user with other record fields, on the device and on the back end. */
-function signedInAs(fields: Record<string, unknown>): OpenOptions {
-  const { remember_token: _token, ...record } = SAMPLE_USER;
-  return {
-    signedIn: true,
-    storage: { User: JSON.stringify({ ...record, ...fields }) },
-    switches: { userRecord: fields },
-  };
-}
-
-/** The pairs of a form body, in sent order and decoded. */
-const pairsOf = (body: string) =>
-  body.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part)));
 
 const section = (page: Page) => page.getByTestId('my-section-page').last();
 
@@ -81,7 +67,7 @@ test('a personal application with three pictures ends "正在审核中"', async 
   await submit.click();
 
   const [sent] = await server.waitFor('/api/User/ApplyAuthor');
-  const pairs = pairsOf(sent!.body);
+  const pairs = formPairs(sent!.body);
   expect(pairs.map(([key]) => key)).toEqual([
     'type',
     'resourceData[userName]',
@@ -112,9 +98,7 @@ test('without a bound phone "个人认证" opens the phone binding; "媒体认�
   const app = await openApp(signedInAs({ cellphone: '20000000004' }));
   await app.goPage('MySectionPage');
   await section(page).getByRole('button', { name: '个人认证' }).click();
-  await expect(
-    page.getByTestId('placeholder-ModifyPhoneNumPage').or(page.getByText('绑定手机号')).first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('modify-phone-num-page').getByText('绑定手机号')).toBeVisible();
   await expect(page.getByTestId('person-auth-page')).toHaveCount(0);
   await app.pop();
   await section(page).getByRole('button', { name: '媒体认证' }).click();
@@ -155,7 +139,7 @@ test('the media wizard: the organisation, then its operator, then the applicatio
   await operator.getByRole('button', { name: '提交审核' }).click();
 
   const [sent] = await server.waitFor('/api/User/ApplyAuthor');
-  expect(pairsOf(sent!.body).map(([key]) => key)).toEqual([
+  expect(formPairs(sent!.body).map(([key]) => key)).toEqual([
     'type',
     'resourceData[organName]',
     'resourceData[organNo]',
@@ -167,7 +151,7 @@ test('the media wizard: the organisation, then its operator, then the applicatio
     'resourceData[IDBpic]',
     'resourceData[IDHpic]',
   ]);
-  expect(pairsOf(sent!.body)[0]).toEqual(['type', 'organ']);
+  expect(formPairs(sent!.body)[0]).toEqual(['type', 'organ']);
   await expect(section(page).getByTestId('auth-state-view')).toHaveText('正在审核中');
 });
 

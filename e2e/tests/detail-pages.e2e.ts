@@ -1,16 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from '../fixtures';
+import { expect, isPlaying, shot, test, topOf } from '../fixtures';
 
 // The circle post, video and flash item pages and the flash item picture.
 
 // Flash times are local times: the sample's 7001 was published at 09:05 in Beijing.
 test.use({ timezoneId: 'Asia/Shanghai' });
-
-const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-const isPlaying = (player: Locator) =>
-  player.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);
 
 type SharedFile = { name: string; type: string; size: number };
 type RecordingWindow = Window & { __sharedFiles?: SharedFile[] };
@@ -38,7 +33,7 @@ test('a circle post: author, body, pinned posts and comments; a pinned post open
 }, info) => {
   const app = await openApp();
   await app.pushToDetailPage('yqzj', 3001);
-  const post = top(page, 'virus-detail-page');
+  const post = topOf(page, 'virus-detail-page');
   await expect(post.getByTestId('virus-detail-title')).toHaveText(
     '稳定币会取代跨境汇款吗？圈友们怎么看',
   );
@@ -52,7 +47,7 @@ test('a circle post: author, body, pinned posts and comments; a pinned post open
   await shot(page, info, 'circle-post');
 
   await post.getByRole('button', { name: /每周问答/ }).click();
-  const pinned = top(page, 'virus-detail-page');
+  const pinned = topOf(page, 'virus-detail-page');
   await expect(pinned.getByTestId('page-header')).toHaveText('圈子');
   await expect(pinned.getByTestId('virus-detail-title')).toHaveText(/3003/);
   await expect(pinned.getByTestId('top-list-cell')).toHaveCount(0);
@@ -74,7 +69,7 @@ test('a video plays at once; a related video pauses it and closing the child res
 }, info) => {
   const app = await openApp();
   await app.pushToDetailPage('video', 5001);
-  const video = top(page, 'video-detail-page');
+  const video = topOf(page, 'video-detail-page');
   const player = video.getByTestId('video-detail-player');
   await expect.poll(() => isPlaying(player)).toBe(true);
   await expect(video.getByText('相关视频')).toBeVisible();
@@ -88,7 +83,7 @@ test('a video plays at once; a related video pauses it and closing the child res
   await shot(page, info, 'video-page');
 
   await video.getByTestId('search-video-cell').first().click();
-  const child = top(page, 'video-detail-page');
+  const child = topOf(page, 'video-detail-page');
   await expect(child.getByText('美联储议息前瞻：降息还是按兵不动').first()).toBeVisible();
   await expect.poll(() => isPlaying(player)).toBe(false);
   await child.getByTestId('page-header-back').click();
@@ -108,9 +103,9 @@ test('a flash item shows its time as "MM-DD HH:mm", its source and notes, and is
 }, info) => {
   const app = await openApp();
   await app.pushToDetailPage('yqzj', 3005);
-  await expect(top(page, 'virus-detail-title')).toBeVisible();
+  await expect(topOf(page, 'virus-detail-title')).toBeVisible();
   await app.pushToDetailPage('bulletin', 7001);
-  const item = top(page, 'express-detail-page');
+  const item = topOf(page, 'express-detail-page');
   await expect(item.getByTestId('express-detail-title')).toHaveText(
     '比特币短线拉升，突破12.3万美元',
   );
@@ -136,7 +131,7 @@ test('a flash item without a source still shows "来源: " and its video tag dra
 }) => {
   const app = await openApp();
   await app.pushToDetailPage('bulletin', 7002);
-  const item = top(page, 'express-detail-page');
+  const item = topOf(page, 'express-detail-page');
   await expect(item.getByTestId('express-detail-source')).toHaveText('来源:');
   await expect(item.getByText('平台须于六个月内完成整改。')).toBeVisible();
   await expect(item.locator('video')).toHaveCount(0);
@@ -150,9 +145,9 @@ test('the flash item picture hands a JPEG to the share sheet; "取消" leaves it
   await recordSharedFiles(page);
   const app = await openApp();
   await app.pushToDetailPage('bulletin', 7001);
-  const item = top(page, 'express-detail-page');
+  const item = topOf(page, 'express-detail-page');
   await item.getByRole('button', { name: '生成图片' }).click();
-  const picture = top(page, 'share-screenshot-page');
+  const picture = topOf(page, 'share-screenshot-page');
   await expect(picture.getByTestId('share-picture-time')).toHaveText('12-03 09:05');
   await expect(picture.getByTestId('share-picture-text')).toHaveText(
     '据行情数据，比特币15分钟内上涨1.8%，现报123,150美元。多头爆仓金额超过&nbsp;2亿美元 &amp; 继续扩大。',
@@ -195,7 +190,7 @@ for (const [kind, id, path, pageID, titleID] of [
     ]) {
       await server.fault(fault);
       await app.pushToDetailPage(kind, id);
-      const shown = top(page, pageID);
+      const shown = topOf(page, pageID);
       await expect(shown.getByText('加载失败')).toBeVisible();
       // The endpoint is silent: no message.
       await expect(page.getByText('内容不存在')).toHaveCount(0);

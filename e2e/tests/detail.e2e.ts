@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_USER, expect, shot, test, type App, type OpenOptions } from '../fixtures';
+import {
+  type App,
+  expect,
+  isPlaying,
+  type OpenOptions,
+  SAMPLE_USER,
+  shot,
+  test,
+} from '../fixtures';
 
 /** Opens the app at the tabs, then the article as a push notification would. */
 async function openArticle(
@@ -20,9 +28,6 @@ const topArticle = (page: Page) => page.getByTestId('news-detail-page').last();
 
 /** The article's scrolling list. */
 const listOf = (article: Locator) => article.getByTestId('news-detail-list');
-
-const isPlaying = (video: Locator) =>
-  video.locator('video').evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0);
 
 test('home feed → article: the detail request, then the page-view record, then comment page 1; the body, pictures, adverts and an inline video that plays', async ({
   openApp,

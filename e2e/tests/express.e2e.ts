@@ -97,7 +97,7 @@ test('a body longer than five lines expands and clamps again; "分享" hands the
   await expect(long.getByRole('button', { name: '展开' })).toBeVisible();
   expect((await body.boundingBox())!.height).toBe(clamped);
   // The row itself was never pressed.
-  expect((await app.hooks((h) => h.topRoute()))?.name).toBe('MainTabPage');
+  expect((await app.topRoute())?.name).toBe('MainTabPage');
 
   await long.getByRole('button', { name: '分享' }).click();
   await page.getByText('微信', { exact: true }).click();
@@ -129,17 +129,17 @@ test('a category sends its key and lastId 0; "生成图片" opens the picture pa
   const first = row(page, '某头部交易所宣布下线三个小市值代币交易对');
   await first.getByRole('button', { name: '生成图片' }).click();
   await expect
-    .poll(() => app.hooks((h) => h.topRoute()))
+    .poll(() => app.topRoute())
     .toMatchObject({
       name: 'ShareScreenShotPage',
       params: { data: { bulletin_title: '某头部交易所宣布下线三个小市值代币交易对' } },
     });
-  const shown = await app.hooks((h) => h.topRoute());
+  const shown = await app.topRoute();
   expect(shown!.params.data).toHaveProperty('start_day');
   await app.pop();
   await first.getByText('某头部交易所宣布下线三个小市值代币交易对').click();
   await expect
-    .poll(() => app.hooks((h) => h.topRoute()))
+    .poll(() => app.topRoute())
     .toMatchObject({ name: 'ExpressDetailPage', params: { id: 880050 } });
 });
 

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type App, type Fault } from '../fixtures';
+import { type App, expect, type Fault, inPlace, shot, test } from '../fixtures';
 
 // The FM channel and its download list, against the local back end's programmes: plain files,
 // a slow copy (held at half while the switch "fmHold" is on), one cut off half-way and one missing.
@@ -21,10 +21,6 @@ const programmeRow = (page: Page, title: string) =>
 const downloadRow = (page: Page, title: string) =>
   downloads(page).getByTestId('download-list-item').filter({ hasText: title });
 const barTitle = (page: Page) => page.getByTestId('player-bottom-title').last();
-/** Waits until a screen has slid fully into place. */
-const inPlace = (screen: Locator) =>
-  expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-
 /** The channel's page-view records, as "audio/<tabId>" (the home tab sends its own as well). */
 const pageViews = async (app: App) =>
   (await app.server.journal('/api/Access/AddAccess'))

@@ -203,7 +203,7 @@ test('a guest pressing a video\'s collect button sees "请先登录" and the sig
   const tops = await page.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
   expect(Math.max(...tops)).toBeGreaterThan(200);
   await shot(page, info, 'collect-needs-sign-in');
-  expect((await app.hooks((h) => h.topRoute()))?.params).toMatchObject({ fromTo: 'HomePage' });
+  expect((await app.topRoute())?.params).toMatchObject({ fromTo: 'HomePage' });
   expect(await server.journal('/api/News/Colllect')).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from '../fixtures';
+import { deviceStorage, expect, pageErrors, shot, test, toast } from '../fixtures';
 import type { App } from '../kit/app';
 import type { DevServer } from '../kit/devServer';
 
@@ -8,34 +8,14 @@ import type { DevServer } from '../kit/devServer';
 // by a bound social identity and by an unbound one through the phone binding; where the token
 // is kept; the gate's return; and the failures of each screen.
 
-const toast = (page: Page) => page.getByTestId('app-toast');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (where: Page | Locator, label: string) => where.getByLabel(label, { exact: true });
-
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** The last code the back end "sent" to `receive`. */
-async function sentCode(server: DevServer, receive: string): Promise<string> {
-  const res = await fetch(`${server.url}/__dev/sms?receive=${receive}`);
-  return ((await res.json()) as { sent: { code: string } }).sent.code;
-}
 
 /** The picture code the back end handed out last. */
 async function lastPicture(server: DevServer) {
   const res = await fetch(`${server.url}/__dev/picture-code`);
   return ((await res.json()) as { last: { token: string; answer: string } }).last;
 }
-
-/** Everything the app keeps in the browser's two storages, as one text. */
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    local: JSON.stringify({ ...localStorage }),
-    session: JSON.stringify({ ...sessionStorage }),
-  }));
 
 /**
  * Asks for a code on `screen` (the sign-in screen unless given), reads it back and types it;
@@ -51,7 +31,7 @@ async function typePhoneAndCode(app: App, server: DevServer, phone: string, scre
   await server.waitFor('/api/Send/Sms', before + 1);
   await expect(toast(page)).toHaveText('验证码已发送，请注意查收');
   await expect(where.getByRole('button', { name: /还剩59秒/ })).toBeVisible();
-  await field(where, '请输入验证码').fill(await sentCode(server, phone));
+  await field(where, '请输入验证码').fill(await server.sentCode(phone));
   await app.advance(100);
 }
 
@@ -80,7 +60,7 @@ test('SMS sign-in lands on the me tab; the token is kept for the session only, a
   const [sent] = await server.journal('/api/User/LoginForCode');
   expect(sent!.body).toMatch(/^account=13800000001&code=\d{6}&audience=/);
 
-  const { local, session } = await stored(page);
+  const { local, session } = await deviceStorage(page);
   expect(local).not.toContain('sample-token-10001');
   expect(session).toContain('sample-token-10001');
   expect(local).toContain('13800000001');
@@ -105,7 +85,7 @@ test('a gate opens the sign-in, and the sign-in returns to the gated screen', as
   await collect.click();
   await expect(toast(page)).toHaveText('请先登录');
   await expect(page.getByTestId('login-page')).toBeVisible();
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'LoginPage',
     params: { fromTo: 'HomePage', transitionType: 'forVertical' },
   });
@@ -113,7 +93,7 @@ test('a gate opens the sign-in, and the sign-in returns to the gated screen', as
   await button(page, '登录').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-screen-HomePage')).toBeVisible();
-  expect((await app.hooks((h) => h.topRoute()))?.name).toBe('MainTabPage');
+  expect((await app.topRoute())?.name).toBe('MainTabPage');
   expect((await app.state()).user.userInfo.id).toBe(10001);
   // Signed in now, the same press collects.
   await collect.click();
@@ -161,7 +141,7 @@ test('a wrong password brings a new picture code; the right one signs in', async
     `account=reader01&password=not-my-password&code=${first.answer}&token=${first.token}&audience=${encodeURIComponent(playId)}`,
   );
   expect(bodies[1]).toContain(`&token=${second.token}&`);
-  const { local, session } = await stored(page);
+  const { local, session } = await deviceStorage(page);
   expect(local + session).not.toContain('Lanyu@2026');
   expect(local).toContain('reader01');
 });
@@ -186,7 +166,7 @@ test('a bound QQ identity signs its account in at once; its provider token is ke
   expect(check!.body).toMatch(
     /^type=qq&data%5Baudience%5D=[^&]*&data%5Bopenid%5D=qq-openid-zhou&data%5Baccess_token%5D=qq-provider-token$/,
   );
-  const { local, session } = await stored(page);
+  const { local, session } = await deviceStorage(page);
   expect(local + session).not.toContain('qq-provider-token');
 });
 
@@ -209,7 +189,7 @@ test('an unbound WeChat identity binds a phone and signs in', async ({
   const bind = page.getByTestId('verify-phone-num-page');
   await expect(bind).toBeVisible();
   // The binding screen is given a key only: the provider token is not in its route.
-  const top = await app.hooks((h) => h.topRoute());
+  const top = await app.topRoute();
   expect(top?.name).toBe('VerifyPhoneNumPage');
   expect(JSON.stringify(top?.params)).not.toContain('wx-provider-token');
   await typePhoneAndCode(app, server, '13900000002', bind);
@@ -270,7 +250,7 @@ test('the agreement link, and the two header-only screens', async ({ openApp, pa
   const app = await openApp();
   await app.goPage('LoginPage');
   await page.getByTestId('protocol-link').click();
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'NoticeWebViewPage',
     params: { title: '用户协议', uri: expect.stringMatching(/\/protocol$/) },
   });

@@ -1,17 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  type App,
   expect,
+  expectFailedLoad,
   FAILED_ANSWERS,
   inPlace,
   openedOutside,
   openScreen,
   recordOutsideOpens,
-  REFUSAL_MSG,
+  type ScreenOpening,
   shot,
   test,
-  type App,
-  type ScreenOpening,
 } from '../fixtures';
 
 const LISTS = {
@@ -190,8 +190,7 @@ for (const fault of FAILED_ANSWERS) {
       // Every attempt fails: the browser sends a request again on its own after a dropped connection.
       faults: { path: LISTS.market, ...fault },
     });
-    await expect(screen.getByText('加载失败')).toBeVisible();
-    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+    await expectFailedLoad(screen);
     if (fault.kind === 'http500') {
       await inPlace(screen);
       await shot(page, info, 'market-failed');

@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, shot, test } from '../fixtures';
+import { expect, pageErrors, shot, test, toast } from '../fixtures';
 
 // The me tab and the simple account screens: the tab for a guest and a signed-in user, the
 // browsing history, account deletion, the push settings, the security overview and the about
 // page, with their failures and the odd answers of the local back end.
-
-const toast = (page: Page) => page.getByTestId('app-toast');
-
-/** Collects the page's uncaught errors: none may happen on these screens. */
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 test('a guest sees "登录/注册"; each gate opens the sign-in screen sliding up', async ({
   openApp,
@@ -28,7 +17,7 @@ test('a guest sees "登录/注册"; each gate opens the sign-in screen sliding u
   await shot(page, info, 'me-guest');
 
   const login = page.getByTestId('login-page');
-  const loginRoute = () => app.hooks((h) => h.topRoute());
+  const loginRoute = () => app.topRoute();
   // The header opens it without a toast and without a route to come back to.
   await me.getByRole('button', { name: '登录/注册' }).click();
   await expect(login).toBeVisible();
@@ -130,7 +119,7 @@ test('signed in: nickname, posts and the activity code; the tab event refreshes 
   await expect(home.getByTestId('author-profile-header')).toContainText('澜屿读者');
   await expect(home.getByTestId('author-item-state').first()).toBeVisible();
   await expect(home.getByTestId('author-follow')).toHaveCount(0);
-  expect(await app.hooks((h) => h.topRoute())).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'AuthorPersonalPage',
     params: { isSelf: true, table_name: 'users', table_id: 10001 },
   });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { type App, type DevServer, expect, shot, test } from '../fixtures';
+import { type App, type DevServer, expect, formPairs, shot, test } from '../fixtures';
 
 // The video and audio forms against the local back end's storage stand-in: the upload's
 // progress and completion, replacing and abandoning an upload, a failing transfer, and the
@@ -53,9 +53,6 @@ const storedKeys = async (server: DevServer) =>
 /** Waits until the stand-in holds an upload back. */
 const held = (server: DevServer) =>
   expect.poll(async () => (await server.storage()).held, { timeout: 0 }).toBe(1);
-
-const pairsOf = (body: string) =>
-  body.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part)));
 
 const publishButton = (form: Locator) => form.getByRole('button', { name: '发布', exact: true });
 /** The keys of a published medium, in the order the back end reads them. */
@@ -110,7 +107,7 @@ test('a video shows its percentage, then "上传完成"; a second pick deletes t
   await app.advance(100);
   await publishButton(form).click();
   const [sent] = await server.waitFor('/api/Publish/Medium');
-  const pairs = pairsOf(sent!.body);
+  const pairs = formPairs(sent!.body);
   expect(pairs.map(([k]) => k)).toEqual([...MEDIUM_KEYS, 'tag[0]', 'tag[1]']);
   expect(Object.fromEntries(pairs)).toMatchObject({
     title: '比特币减半行情快评',
@@ -224,7 +221,7 @@ test('the audio form: a .wav is refused, an .mp3 uploads, the cover enables "发
 
   await publishButton(form).click();
   const [sent] = await server.waitFor('/api/Publish/Medium');
-  const body = Object.fromEntries(pairsOf(sent!.body));
+  const body = Object.fromEntries(formPairs(sent!.body));
   expect(Object.keys(body)).toEqual(MEDIUM_KEYS);
   const [stored] = (await server.storage()).objects;
   expect(stored).toMatch(/^audio\/users\/\d{13}_早间电台\.mp3$/);

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type App, expect, FAILED_ANSWERS, REFUSAL_MSG, shotOf, test } from '../fixtures';
+import {
+  type App,
+  expect,
+  pageErrors,
+  REFUSAL_MSG,
+  shotOf,
+  SIGNED_IN_FAILURES,
+  test,
+  toast,
+} from '../fixtures';
 
 // The message centre (the push history, the notices and the reply page on a pager under title
 // tabs) and the collections (ticks across pages, the batch removal); empty lists, failures and
@@ -17,16 +26,6 @@ const noticePage = (page: Page) => centre(page).getByTestId('system-notice-list'
 const replyPage = (page: Page) => centre(page).getByTestId('reply-notice-list');
 const collect = (page: Page) => page.getByTestId('my-collect-page').last();
 const collectRows = (page: Page) => collect(page).getByTestId('collect-list-cell');
-const toast = (page: Page) => page.getByTestId('app-toast');
-const route = async (app: App) =>
-  ((await app.state()) as { page?: { currentRouteName?: string } }).page?.currentRouteName;
-
-/** Collects the page's uncaught errors: none may happen on these screens. */
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function openCentre(app: App, page: Page) {
   await app.goPage('NoticeMainPage');
@@ -117,7 +116,7 @@ test('a push opens its record; a notice opens its page, one of a record kind not
     .getByRole('button', { name: /一文因内容更新已重新发布$/ })
     .click();
   await app.settle();
-  expect(await route(app)).toBe('NoticeMainPage');
+  expect(await app.currentRouteName()).toBe('NoticeMainPage');
   expect(await server.journal('/api/Info/Info')).toHaveLength(1);
 
   // A notice about the reader's own account selects the me tab.
@@ -266,7 +265,7 @@ test('failed first loads show "加载失败" and no message on each screen; the 
 }, info) => {
   const app = await openApp({ signedIn: true });
   // An expired sign-in signs the reader out, which the session tests walk.
-  for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+  for (const fault of SIGNED_IN_FAILURES) {
     await server.clearFaults();
     await server.fault([
       { path: PUSH, ...fault },
@@ -309,7 +308,7 @@ test('odd answers: both screens draw what they can read and keep working', async
   // A push of a kind without a page opens nothing.
   await pushPage(page).getByRole('button', { name: '未知类型的推送' }).click();
   await app.settle();
-  expect(await route(app)).toBe('NoticeMainPage');
+  expect(await app.currentRouteName()).toBe('NoticeMainPage');
   await tab(page, '通知').click();
   const notices = noticePage(page).getByTestId('notice-list');
   await app.scrollToEnd(notices, noticePage(page).getByText('已经到底了'));

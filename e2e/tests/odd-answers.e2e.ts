@@ -1,24 +1,14 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, shot, test, type OpenOptions } from '../fixtures';
+import { type App, expect, GARBLED, type OpenOptions, pageErrors, shot, test } from '../fixtures';
 
 // Every built screen, walked with the local back end's answers shaped as real back ends send
 // them (null fields and entries, "" numbers, texts for ids, [] records, lists as objects,
 // missing blocks): the app must keep drawing and throw nothing.
 
 const ODD: OpenOptions = { switches: { oddAnswers: true } };
-
-/** Uncaught errors of the page from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
-
-/** What a loose value must never turn into on the screen. */
-const GARBLED = /1970|NaN|undefined|null|\[object/;
 
 /** The text a part of the page shows, without blanks. */
 const shownText = async (where: Locator) => (await where.innerText()).replace(/\s+/g, '');
@@ -28,7 +18,7 @@ test('the home tab draws its blocks and feed from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   const home = page.getByTestId('tab-screen-HomePage');
   await expect(home).toBeVisible();
@@ -62,7 +52,7 @@ test('an article and its comments draw from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.pushToDetailPage('info', 1001);
   const article = page.getByTestId('news-detail-page').last();
@@ -81,23 +71,11 @@ test('an article and its comments draw from odd answers', async ({
   expect(errors).toEqual([]);
 });
 
-test('the other tabs draw under odd answers', async ({ openApp, page }) => {
-  const errors = collectErrors(page);
-  await openApp(ODD);
-  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
-  for (const tab of ['ExpressPage', 'AuditionPage', 'MePage', 'HomePage']) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`tab-screen-${tab}`)).toBeVisible();
-  }
-  await expect(page.getByTestId('news-list-cell').first()).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
 test('the FM channel and the download list draw from odd answers', async ({
   openApp,
   page,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('SonariPage');
   const channel = page.getByTestId('sonari-page').last();
@@ -120,34 +98,12 @@ test('the FM channel and the download list draw from odd answers', async ({
   expect(errors).toEqual([]);
 });
 
-test('the serial screens draw from odd answers', async ({ openApp, page }, info) => {
-  const errors = collectErrors(page);
-  const app = await openApp(ODD);
-  await app.goPage('SerializeMainPage');
-  const main = page.getByTestId('serialize-main-page').last();
-  await expect(main.getByTestId('serial-card').first()).toBeVisible();
-  await expect(main).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-serial-list');
-
-  await app.goPage('SerializeItemListPage', { id: 301 });
-  const serial = page.getByTestId('serialize-item-list-page').last();
-  await expect(serial.getByTestId('serial-uploaded')).toBeVisible();
-  await expect(serial).not.toContainText(GARBLED);
-
-  await app.goPage('SerializeDetailPage', { id: 3101 });
-  const article = page.getByTestId('serialize-detail-page').last();
-  await expect(article.getByRole('heading')).toBeVisible();
-  await expect(article).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-serial-article');
-  expect(errors).toEqual([]);
-});
-
 test('the calculators draw their coins and rows from odd answers', async ({
   openApp,
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('ContractCalcPage');
   const form = page.getByTestId('calc-form');
@@ -200,7 +156,7 @@ test('the finance calendar draws its tabs, cards and panels from odd answers', a
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ ...ODD, signedIn: true });
   await app.goPage('FinanceCalendarPage');
   const calendar = page.getByTestId('finance-calendar');
@@ -216,31 +172,12 @@ test('the finance calendar draws its tabs, cards and panels from odd answers', a
   expect(errors).toEqual([]);
 });
 
-test('the research digest draws the sections it can read from odd answers', async ({
-  openApp,
-  page,
-  server,
-}, info) => {
-  const errors = collectErrors(page);
-  const app = await openApp(ODD);
-  await page.setViewportSize({ width: 375, height: 4600 });
-  await app.goPage('ResearchReportPage');
-  await server.waitFor('/api/ResearchReport/Info', 9);
-  await app.settle();
-  const digest = page.getByTestId('research-report');
-  await expect(digest.getByTestId('section-google-position')).toBeVisible();
-  await expect(digest.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/);
-  await expect(digest).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-research');
-  expect(errors).toEqual([]);
-});
-
 test('the flash timeline draws from odd answers and pages on past an item without an id', async ({
   openApp,
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await page.getByTestId('tab-ExpressPage').click();
   const flash = page.getByTestId('tab-screen-ExpressPage');
@@ -262,40 +199,12 @@ test('the flash timeline draws from odd answers and pages on past an item withou
   expect(errors).toEqual([]);
 });
 
-test('the video tab, a video category list and a circle category list draw from odd answers', async ({
-  openApp,
-  page,
-}, info) => {
-  const errors = collectErrors(page);
-  const app = await openApp(ODD);
-  await page.getByTestId('tab-AuditionPage').click();
-  const videos = page.getByTestId('tab-screen-AuditionPage');
-  await expect(videos.getByTestId('news-video-list-cell').first()).toBeVisible();
-  await expect(videos).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-video');
-
-  await app.goPage('CategoryVideoListPage', {
-    data: { key: '11', name: '岚叔说市', from: 'video' },
-  });
-  const category = page.getByTestId('category-video-list-page');
-  await expect(category.getByTestId('news-video-list-cell').first()).toBeVisible();
-  await expect(category).not.toContainText(GARBLED);
-  await app.pop();
-
-  await app.goPage('CategoryVirusPage', { data: { key: '', name: '全部', from: 'virus' } });
-  const circle = page.getByTestId('category-virus-page');
-  await expect(circle.getByTestId('discuss-list-cell').first()).toBeVisible();
-  await expect(circle).not.toContainText(GARBLED);
-  await shot(page, info, 'odd-circle');
-  expect(errors).toEqual([]);
-});
-
 test('the publish chooser, and forms opened from it, draw from odd answers', async ({
   openApp,
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ ...ODD, signedIn: true });
   await app.goPage('PostMessageSelectPage');
   const chooser = page.getByTestId('publish-select-page');
@@ -321,7 +230,7 @@ test('the publish chooser, and forms opened from it, draw from odd answers', asy
 });
 
 test('search draws its start and its results from odd answers', async ({ openApp, page }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('SearchPage');
   const search = page.getByTestId('search-page').last();
@@ -341,7 +250,7 @@ test('the circle post, video and flash item pages and the picture draw from odd 
   openApp,
   page,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   for (const [kind, id, pageID, bodyID] of [
     ['yqzj', 3001, 'virus-detail-page', 'virus-detail-body'],
@@ -368,7 +277,7 @@ test('the sign-in screens draw and sign in from odd answers', async ({
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   // The picture code came without its address: the grey box stays, and its token is kept.
   await app.goPage('LoginAccountPage');
@@ -395,8 +304,9 @@ test('the sign-in screens draw and sign in from odd answers', async ({
   await login.getByRole('button', { name: '获取验证码', exact: true }).click();
   const [sms] = await server.waitFor('/api/Send/Sms');
   expect(sms!.body).toBe('receive=13800000001&msg_type=register');
-  const code = await fetch(`${server.url}/__dev/sms?receive=13800000001`).then((r) => r.json());
-  await login.getByLabel('请输入验证码', { exact: true }).fill(code.sent.code);
+  await login
+    .getByLabel('请输入验证码', { exact: true })
+    .fill(await server.sentCode('13800000001'));
   await app.advance(100);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   // The user record came with its id as a text, no avatar and no e-mail: still a sign-in.
@@ -412,7 +322,7 @@ test('the market screen draws its four tabs from odd answers, and sorts them', a
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp(ODD);
   await app.goPage('MarketPage');
   const market = page.getByTestId('market-page');
@@ -436,25 +346,12 @@ test('the market screen draws its four tabs from odd answers, and sorts them', a
   expect(errors).toEqual([]);
 });
 
-test('the explorer and tools lists draw from odd answers', async ({ openApp, page, server }) => {
-  const errors = collectErrors(page);
-  const app = await openApp(ODD);
-  await app.goPage('BlockChainExplorerPage');
-  const explorer = page.getByTestId('block-chain-explorer-page');
-  await server.waitFor('/api/BlockChain/Search');
-  await expect(explorer.getByTestId('explorer-row').first()).toBeVisible();
-  await expect(explorer).not.toContainText(GARBLED);
-  await app.goPage('ToolsListPage');
-  await expect(page.getByTestId('tools-list-page').getByRole('button')).not.toHaveCount(0);
-  expect(errors).toEqual([]);
-});
-
 test('the video and audio forms opened from an odd chooser upload and publish', async ({
   openApp,
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ ...ODD, signedIn: true });
   await app.goPage('PostMessageSelectPage');
   const chooser = page.getByTestId('publish-select-page');
@@ -490,7 +387,7 @@ test('the certification page and the personal application under odd answers', as
   page,
   server,
 }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ signedIn: true, ...ODD });
   // The me tab asks for the record, which comes with its states reshaped.
   await page.getByTestId('tab-MePage').click();
@@ -511,7 +408,7 @@ test('the certification page and the personal application under odd answers', as
 });
 
 test('the coin wallet and its form under odd answers', async ({ openApp, page, server }, info) => {
-  const errors = collectErrors(page);
+  const errors = pageErrors(page);
   const app = await openApp({ signedIn: true, ...ODD });
   await app.goPage('DigitCoinWalletPage');
   const wallet = page.getByTestId('digit-coin-wallet-page').last();
@@ -537,3 +434,163 @@ test('the coin wallet and its form under odd answers', async ({ openApp, page, s
   await expect(form).not.toContainText(GARBLED);
   expect(errors).toEqual([]);
 });
+
+/** One screen of a walk under odd answers. */
+interface OddScreen {
+  /** Opens the screen; left out for the one the app starts on. */
+  open?: (app: App) => Promise<unknown>;
+  /** The screen's root test id; the top one is taken. */
+  root: string;
+  /** The requests (and how many of each) waited for before the screen settles. */
+  answers?: [path: string, count?: number][];
+  /** What shows the screen drawn from its answers. */
+  drawn?: (screen: Locator) => Locator;
+  /** The screen's own further checks. */
+  check?: (screen: Locator) => Promise<void>;
+  /** Whether the screen's text is checked for garbled values (it is unless `false`). */
+  garbled?: boolean;
+  shot?: string;
+  /** Closes the screen once checked. */
+  pop?: boolean;
+}
+
+interface OddWalk {
+  name: string;
+  options?: OpenOptions;
+  viewport?: { width: number; height: number };
+  screens: OddScreen[];
+}
+
+const tab = (name: string) => (app: App) => app.page.getByTestId(`tab-${name}`).click();
+
+/**
+ * The walks that only open screens one after another: each screen must draw what it shows
+ * from odd answers, with no garbled value and no error of the page.
+ */
+const WALKS: OddWalk[] = [
+  {
+    name: 'the other tabs draw under odd answers',
+    screens: [
+      {
+        root: 'tab-screen-HomePage',
+        drawn: (s) => s.getByTestId('news-list-cell').first(),
+        garbled: false,
+      },
+      ...['ExpressPage', 'AuditionPage', 'MePage'].map((name) => ({
+        open: tab(name),
+        root: `tab-screen-${name}`,
+        garbled: false,
+      })),
+      {
+        open: tab('HomePage'),
+        root: 'tab-screen-HomePage',
+        drawn: (s) => s.getByTestId('news-list-cell').first(),
+        garbled: false,
+      },
+    ],
+  },
+  {
+    name: 'the serial screens draw from odd answers',
+    screens: [
+      {
+        open: (app) => app.goPage('SerializeMainPage'),
+        root: 'serialize-main-page',
+        drawn: (s) => s.getByTestId('serial-card').first(),
+        shot: 'odd-serial-list',
+      },
+      {
+        open: (app) => app.goPage('SerializeItemListPage', { id: 301 }),
+        root: 'serialize-item-list-page',
+        drawn: (s) => s.getByTestId('serial-uploaded'),
+      },
+      {
+        open: (app) => app.goPage('SerializeDetailPage', { id: 3101 }),
+        root: 'serialize-detail-page',
+        drawn: (s) => s.getByRole('heading'),
+        shot: 'odd-serial-article',
+      },
+    ],
+  },
+  {
+    name: 'the research digest draws the sections it can read from odd answers',
+    viewport: { width: 375, height: 4600 },
+    screens: [
+      {
+        open: (app) => app.goPage('ResearchReportPage'),
+        root: 'research-report',
+        answers: [['/api/ResearchReport/Info', 9]],
+        drawn: (s) => s.getByTestId('section-google-position'),
+        check: (s) =>
+          expect(s.getByTestId('coin-hot-chart')).toHaveAttribute('data-chart-option', /bar/),
+        shot: 'odd-research',
+      },
+    ],
+  },
+  {
+    name: 'the video tab, a video category list and a circle category list draw from odd answers',
+    screens: [
+      {
+        open: tab('AuditionPage'),
+        root: 'tab-screen-AuditionPage',
+        drawn: (s) => s.getByTestId('news-video-list-cell').first(),
+        shot: 'odd-video',
+      },
+      {
+        open: (app) =>
+          app.goPage('CategoryVideoListPage', {
+            data: { key: '11', name: '岚叔说市', from: 'video' },
+          }),
+        root: 'category-video-list-page',
+        drawn: (s) => s.getByTestId('news-video-list-cell').first(),
+        pop: true,
+      },
+      {
+        open: (app) =>
+          app.goPage('CategoryVirusPage', { data: { key: '', name: '全部', from: 'virus' } }),
+        root: 'category-virus-page',
+        drawn: (s) => s.getByTestId('discuss-list-cell').first(),
+        shot: 'odd-circle',
+      },
+    ],
+  },
+  {
+    name: 'the explorer and tools lists draw from odd answers',
+    screens: [
+      {
+        open: (app) => app.goPage('BlockChainExplorerPage'),
+        root: 'block-chain-explorer-page',
+        answers: [['/api/BlockChain/Search']],
+        drawn: (s) => s.getByTestId('explorer-row').first(),
+      },
+      {
+        open: (app) => app.goPage('ToolsListPage'),
+        root: 'tools-list-page',
+        check: (s) => expect(s.getByRole('button')).not.toHaveCount(0),
+        garbled: false,
+      },
+    ],
+  },
+];
+
+for (const walk of WALKS) {
+  test(walk.name, async ({ openApp, page, server }, info) => {
+    const errors = pageErrors(page);
+    const app = await openApp({ ...ODD, ...walk.options });
+    if (walk.viewport) await page.setViewportSize(walk.viewport);
+    for (const screen of walk.screens) {
+      await screen.open?.(app);
+      const shown = page.getByTestId(screen.root).last();
+      await expect(shown).toBeVisible();
+      if (screen.answers) {
+        for (const [path, count] of screen.answers) await server.waitFor(path, count);
+        await app.settle();
+      }
+      if (screen.drawn) await expect(screen.drawn(shown)).toBeVisible();
+      await screen.check?.(shown);
+      if (screen.garbled !== false) await expect(shown).not.toContainText(GARBLED);
+      if (screen.shot) await shot(page, info, screen.shot);
+      if (screen.pop) await app.pop();
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   type App,
-  type DevServer,
   expect,
-  type OpenOptions,
   REFUSAL_MSG,
   SAMPLE_USER,
   shotOf,
+  signedInAs,
   test,
+  toast,
 } from '../fixtures';
 
 // The profile and security edits: the nickname, the two-step change of a bound phone, a first
@@ -19,31 +19,12 @@ import {
 const NEW_PHONE = '13612345678';
 const NEW_EMAIL = 'reader01@mail.example.cn';
 
-const toast = (page: Page) => page.getByTestId('app-toast');
 const field = (where: Locator, label: string) => where.getByLabel(label, { exact: true });
 const submit = (where: Locator) => where.getByTestId('edit-submit');
 const codeButton = (where: Locator) => where.getByTestId('count-down-button');
 /** A row of the settings page on top of the stack. */
 const settingRow = (page: Page, id: string) =>
   page.getByTestId('setting-page').last().getByTestId(`setting-${id}`);
-
-/** Signed in as the sample user with other record fields, on the device and on the back end. */
-function signedInAs(fields: Record<string, unknown>): OpenOptions {
-  const { remember_token: _token, ...record } = SAMPLE_USER;
-  return {
-    signedIn: true,
-    storage: { User: JSON.stringify({ ...record, ...fields }) },
-    switches: { userRecord: fields },
-  };
-}
-
-/** The last code the back end "sent" to `receive`, of the kind expected. */
-async function codeSentTo(server: DevServer, receive: string, kind: string) {
-  const res = await fetch(`${server.url}/__dev/sms?receive=${encodeURIComponent(receive)}`);
-  const { sent } = (await res.json()) as { sent: { code: string; msg_type: string } | null };
-  expect(sent?.msg_type).toBe(kind);
-  return sent!.code;
-}
 
 /** Presses the code button and types the code the receiver got. */
 async function typeCode(app: App, screen: Locator, receive: string, kind: string) {
@@ -53,17 +34,28 @@ async function typeCode(app: App, screen: Locator, receive: string, kind: string
     `receive=${encodeURIComponent(receive)}&msg_type=${encodeURIComponent(kind)}`,
   );
   await expect(screen.getByText(/还剩\d+秒/)).toBeVisible();
-  await field(screen, '请输入验证码').fill(await codeSentTo(app.server, receive, kind));
+  await field(screen, '请输入验证码').fill(await app.server.sentCode(receive, kind));
 }
 
 const userInfo = async (app: App) => (await app.state()).user.userInfo;
-const topRoute = (app: App) => app.hooks((h) => h.topRoute());
 const pageLevel = async (app: App) => ((await app.state()).page as { pageLevel: number }).pageLevel;
 
 /** Opens the settings page (as the me tab's header does) and gives its depth on the stack. */
+/**
+ * Submits a filled form whose request fails: the toast says `msg`, and once the answer is
+ * handled the form's screen (`route`) is still on top.
+ */
+async function submitRefused(app: App, form: Locator, msg: string, route: string) {
+  await app.advance(100);
+  await submit(form).click();
+  await expect(toast(app.page)).toHaveText(msg);
+  await app.settle();
+  expect((await app.topRoute())?.name).toBe(route);
+}
+
 async function openSettings(app: App) {
   await app.goPage('SettingPage');
-  await expect.poll(async () => (await topRoute(app))?.name).toBe('SettingPage');
+  await expect.poll(async () => (await app.topRoute())?.name).toBe('SettingPage');
   return pageLevel(app);
 }
 
@@ -88,7 +80,7 @@ test('a nickname goes as typed, the screen closes to settings, and the back end 
   expect(sent!.body).toBe(`key=nickname&value=${encodeURIComponent('  链上漫步者  ')}`);
   await expect(toast(page)).toHaveText('修改成功');
   await expect(page.getByTestId('modify-nick-name-page')).toHaveCount(0);
-  expect((await topRoute(app))?.name).toBe('SettingPage');
+  expect((await app.topRoute())?.name).toBe('SettingPage');
   expect(await pageLevel(app)).toBe(level);
   expect((await userInfo(app)).nickname).toBe('  链上漫步者  ');
   await expect(settingRow(page, 'nickname')).toContainText('链上漫步者');
@@ -125,7 +117,7 @@ test('a bound phone changes in two steps and the app returns to the settings pag
 
   const phone = page.getByTestId('modify-phone-num-page');
   await expect(phone.getByText('修改手机号')).toBeVisible();
-  expect(await topRoute(app)).toMatchObject({
+  expect(await app.topRoute()).toMatchObject({
     name: 'ModifyPhoneNumPage',
     params: { isModify: true },
   });
@@ -141,7 +133,7 @@ test('a bound phone changes in two steps and the app returns to the settings pag
   await expect(toast(page)).toHaveText('修改成功');
   await expect(page.getByTestId('modify-phone-num-page')).toHaveCount(0);
   await expect(page.getByTestId('modify-info-verify-page')).toHaveCount(0);
-  expect((await topRoute(app))?.name).toBe('SettingPage');
+  expect((await app.topRoute())?.name).toBe('SettingPage');
   expect(await pageLevel(app)).toBe(level);
   expect((await userInfo(app)).cellphone).toBe(NEW_PHONE);
   await expect(settingRow(page, 'phone').getByText(NEW_PHONE)).toBeVisible();
@@ -163,7 +155,7 @@ test('a first e-mail takes one code with a 120 s countdown; settings opens on to
   await codeButton(screen).click();
   await server.waitFor('/api/Send/Sms');
   await expect(screen.getByText('还剩119秒')).toBeVisible();
-  await field(screen, '请输入验证码').fill(await codeSentTo(server, NEW_EMAIL, 'email'));
+  await field(screen, '请输入验证码').fill(await server.sentCode(NEW_EMAIL, 'email'));
   await app.advance(100);
   await shotOf(screen, info, 'modify-email');
   await submit(screen).click();
@@ -173,7 +165,7 @@ test('a first e-mail takes one code with a 120 s countdown; settings opens on to
     new RegExp(`^key=email&value=${encodeURIComponent(NEW_EMAIL)}&code=\\d{6}$`),
   );
   await expect(toast(page)).toHaveText('修改成功');
-  await expect.poll(async () => (await topRoute(app))?.name).toBe('SettingPage');
+  await expect.poll(async () => (await app.topRoute())?.name).toBe('SettingPage');
   expect((await userInfo(app)).email).toBe(NEW_EMAIL);
   await expect(settingRow(page, 'email').getByText('已设置')).toBeVisible();
 });
@@ -200,11 +192,11 @@ test('a first phone bound from the wallet opens the settings page on top of the 
   // A first binding needs no verification.
   const [change] = await server.waitFor('/api/User/ModifyInfo');
   expect(change!.code).toBe(200);
-  await expect.poll(async () => (await topRoute(app))?.name).toBe('SettingPage');
+  await expect.poll(async () => (await app.topRoute())?.name).toBe('SettingPage');
   expect((await userInfo(app)).cellphone).toBe(NEW_PHONE);
   // The finished form stays below the settings page.
   await app.pop();
-  await expect.poll(async () => (await topRoute(app))?.name).toBe('ModifyPhoneNumPage');
+  await expect.poll(async () => (await app.topRoute())?.name).toBe('ModifyPhoneNumPage');
   await expect(phone.getByText('绑定手机号')).toBeVisible();
 });
 
@@ -239,7 +231,7 @@ test('two different passwords toast "两次输入的密码不一致" and send no
   expect(sent!.body).toMatch(/^newsPassword=Lanyu%232027&confirmPassword=Lanyu%232027&code=\d{6}$/);
   await expect(toast(page)).toHaveText('密码修改成功');
   await expect(page.getByTestId('modify-pwd-page')).toHaveCount(0);
-  expect((await topRoute(app))?.name).toBe('SettingPage');
+  expect((await app.topRoute())?.name).toBe('SettingPage');
   expect((await userInfo(app)).remember_token).toBe(SAMPLE_USER.remember_token);
 });
 
@@ -252,8 +244,7 @@ test.describe("the back end's rules", () => {
     const app = await openApp({ signedIn: true });
     await app.api('GetSendSms', { receive: NEW_PHONE, msg_type: 'reset' });
     await expect(toast(page)).toHaveText('验证码只能发送到账号绑定的手机');
-    const none = await fetch(`${server.url}/__dev/sms?receive=${NEW_PHONE}`);
-    expect(((await none.json()) as { sent: unknown }).sent).toBeNull();
+    expect(await server.sentSms(NEW_PHONE)).toBeNull();
 
     // A verification with a code that went to another number is refused.
     await app.goPage('ModifyPhoneNumPage', { isModify: true });
@@ -263,11 +254,11 @@ test.describe("the back end's rules", () => {
     await server.waitFor('/api/Send/Sms', 2);
     await app.goPage('ModifyInfoVerifyPage', { isModify: true, type: 'phone' });
     const verify = page.getByTestId('modify-info-verify-page');
-    await field(verify, '请输入验证码').fill(await codeSentTo(server, NEW_PHONE, 'cellphone'));
+    await field(verify, '请输入验证码').fill(await server.sentCode(NEW_PHONE, 'cellphone'));
     await app.advance(100);
     await submit(verify).click();
     await expect(toast(page)).toHaveText('验证码错误');
-    expect((await topRoute(app))?.name).toBe('ModifyInfoVerifyPage');
+    expect((await app.topRoute())?.name).toBe('ModifyInfoVerifyPage');
   });
 
   test('a bound phone does not change without the verification first', async ({
@@ -286,7 +277,7 @@ test.describe("the back end's rules", () => {
     await app.settle();
     await expect(field(phone, '请输入新的手机号')).toHaveValue(NEW_PHONE);
     expect((await userInfo(app)).cellphone).toBe(SAMPLE_USER.cellphone);
-    expect((await topRoute(app))?.name).toBe('ModifyPhoneNumPage');
+    expect((await app.topRoute())?.name).toBe('ModifyPhoneNumPage');
     const held = await fetch(`${server.url}/__dev/profile`);
     expect(((await held.json()) as { patch: object }).patch).toEqual({});
   });
@@ -336,12 +327,8 @@ test.describe('a failed edit keeps what was typed', () => {
     await app.goPage('ModifyInfoVerifyPage', { isModify: true, type: 'email' });
     const verify = page.getByTestId('modify-info-verify-page');
     await field(verify, '请输入验证码').fill('111111');
-    await app.advance(100);
-    await submit(verify).click();
-    await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
-    await app.settle();
+    await submitRefused(app, verify, '系统繁忙，请稍后再试', 'ModifyInfoVerifyPage');
     await expect(field(verify, '请输入验证码')).toHaveValue('111111');
-    expect((await topRoute(app))?.name).toBe('ModifyInfoVerifyPage');
 
     for (const [route, label, value] of [
       ['ModifyPhoneNumPage', '请输入新的手机号', NEW_PHONE],
@@ -353,13 +340,9 @@ test.describe('a failed edit keeps what was typed', () => {
       );
       await field(screen, label).fill(value);
       await field(screen, '请输入验证码').fill('222222');
-      await app.advance(100);
-      await submit(screen).click();
-      await expect(toast(page)).toHaveText('验证码错误');
-      await app.settle();
+      await submitRefused(app, screen, '验证码错误', route);
       await expect(field(screen, label)).toHaveValue(value);
       await expect(field(screen, '请输入验证码')).toHaveValue('222222');
-      expect((await topRoute(app))?.name).toBe(route);
     }
 
     await app.goPage('ModifyPwdPage');
@@ -367,12 +350,8 @@ test.describe('a failed edit keeps what was typed', () => {
     await field(pwd, '请输入验证码').fill('333333');
     await field(pwd, '请输入8位以上新密码').fill('Lanyu#2027');
     await field(pwd, '再次确认').fill('Lanyu#2027');
-    await app.advance(100);
-    await submit(pwd).click();
-    await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
-    await app.settle();
+    await submitRefused(app, pwd, '系统繁忙，请稍后再试', 'ModifyPwdPage');
     await expect(field(pwd, '再次确认')).toHaveValue('Lanyu#2027');
-    expect((await topRoute(app))?.name).toBe('ModifyPwdPage');
     expect(await userInfo(app)).toMatchObject({
       nickname: SAMPLE_USER.nickname,
       cellphone: SAMPLE_USER.cellphone,
@@ -398,7 +377,7 @@ test('an answer after the reader left closes nothing more', async ({ openApp, pa
   await server.waitFor('/api/User/ModifyInfo');
   await app.settle();
   await expect(toast(page)).toHaveText('修改成功');
-  expect((await topRoute(app))?.name).toBe('SettingPage');
+  expect((await app.topRoute())?.name).toBe('SettingPage');
   expect((await userInfo(app)).nickname).toBe('晚到的昵称');
 });
 
@@ -421,7 +400,7 @@ test('every edit screen under odd answers', async ({ openApp, page, server }, in
   await typeCode(app, phone, NEW_PHONE, 'cellphone');
   await app.advance(100);
   await submit(phone).click();
-  await expect.poll(async () => (await topRoute(app))?.name).toBe('SettingPage');
+  await expect.poll(async () => (await app.topRoute())?.name).toBe('SettingPage');
   expect((await userInfo(app)).remember_token).toBe(SAMPLE_USER.remember_token);
 
   // The nickname's answer holds no record: the app asks for the record again.

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { type App, type Fault, expect, shotOf, test } from '../fixtures';
+import { type App, expect, type Fault, formPairs, shotOf, test } from '../fixtures';
 
 // Publishing through the local back end: the chooser, the article form with its cover and
 // content pictures, the circle post, flash item and calendar event forms, and their failures.
@@ -63,13 +63,6 @@ const FORM_PARAMS = {
     categoryValues: ['数据公布', '央行动态', '重要事件'],
   },
 };
-
-/** The pairs of a form body, in sent order and decoded. */
-const pairsOf = (body: string | null) =>
-  (body ?? '').split('&').map((pair) => {
-    const [key = '', value = ''] = pair.split('=');
-    return [decodeURIComponent(key), decodeURIComponent(value)];
-  });
 
 const publishButton = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
 
@@ -157,7 +150,7 @@ test('发帖, the chooser, an article with cover, pictures and keywords: the ord
   const [more] = await server.journal('/api/Upload/MoreImage');
   expect(cover!.parts.map((p) => p.name)).toEqual(['image']);
   expect(more!.parts.map((p) => p.name)).toEqual(['image[0]', 'image[1]']);
-  const pairs = pairsOf(sent!.body);
+  const pairs = formPairs(sent!.body);
   expect(pairs.map(([key]) => key)).toEqual([
     'title',
     'content',
@@ -288,7 +281,7 @@ test('a 401 answer to a publish signs out through the client', async ({
   await server.fault({ path: '/api/Publish/Bulletin', kind: '401' });
   await publishButton(page).click();
   const [logout] = await server.waitFor('/api/User/LogOut');
-  expect(pairsOf(logout!.body).map(([key]) => key)).toEqual(['token', 'uid', 'audience']);
+  expect(formPairs(logout!.body).map(([key]) => key)).toEqual(['token', 'uid', 'audience']);
   await expect.poll(async () => (await app.state()).user.userInfo.id).toBeUndefined();
 });
 
@@ -383,7 +376,7 @@ for (const other of OTHER_FORMS) {
     await expectHome(page);
     const sent = await server.journal(other.path);
     expect(sent).toHaveLength(1);
-    expect(pairsOf(sent[0]!.body)).toEqual(other.body);
+    expect(formPairs(sent[0]!.body)).toEqual(other.body);
   });
 }
 

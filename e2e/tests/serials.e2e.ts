@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type Fault } from '../fixtures';
+import { expect, FAILED_ANSWERS, inPlace, shot, test, topOf } from '../fixtures';
 
 // The long-form serial screens, which no screen of the app leads to: opened by route name.
 
@@ -8,12 +8,7 @@ const SERIAL = '比特币十五年：从密码朋克到华尔街';
 // A unique part of each chapter title (the titles hold an ideographic space).
 const CHAPTER = (n: number) => [/创世区块/, /两块披萨/, /门头沟的倒塌/, /区块大小之争/][n - 1]!;
 
-const top = (page: Page, id: string) => page.getByTestId(id).last();
-const article = (page: Page) => top(page, 'serialize-detail-page');
-/** Waits until a screen has slid fully into place. */
-const inPlace = (screen: Locator) =>
-  expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-
+const article = (page: Page) => topOf(page, 'serialize-detail-page');
 test('the serials page on to the end; a serial counts its listed articles; an article chains to the next ones and back', async ({
   openApp,
   page,
@@ -21,7 +16,7 @@ test('the serials page on to the end; a serial counts its listed articles; an ar
 }, info) => {
   const app = await openApp();
   await app.goPage('SerializeMainPage');
-  const main = top(page, 'serialize-main-page');
+  const main = topOf(page, 'serialize-main-page');
   await expect(main.getByTestId('serial-card').first()).toBeVisible();
   await inPlace(main);
   await expect(main.getByText('9篇').first()).toBeVisible();
@@ -37,7 +32,7 @@ test('the serials page on to the end; a serial counts its listed articles; an ar
     main.getByRole('button', { name: SERIAL }),
   );
   await main.getByRole('button', { name: SERIAL }).click();
-  const serial = top(page, 'serialize-item-list-page');
+  const serial = topOf(page, 'serialize-item-list-page');
   // Seven articles are listed of the nine the serial counts.
   await expect(serial.getByTestId('serial-uploaded')).toHaveText(
     '已上传\u00a07\u00a0篇相关内容\u00a0\u00a0|\u00a0\u00a0澜屿研究院',
@@ -90,7 +85,7 @@ const SCREENS = [
     testId: 'serialize-detail-page',
   },
 ] as const;
-const KINDS: Fault['kind'][] = ['http500', 'malformed', 'drop', 'code', '401'];
+const KINDS = FAILED_ANSWERS.map((f) => f.kind);
 
 for (const { route, path, testId } of SCREENS) {
   test(`${route} shows "加载失败" when its answer fails, with no toast, and its retry loads it`, async ({
@@ -104,7 +99,7 @@ for (const { route, path, testId } of SCREENS) {
         await server.fault({ path, kind, msg: '内容维护中' });
         if (route === 'SerializeMainPage') await app.goPage(route);
         else await app.goPage(route, { id: route === 'SerializeItemListPage' ? 301 : 3101 });
-        const screen = top(page, testId);
+        const screen = topOf(page, testId);
         await expect(screen.getByText('加载失败')).toBeVisible();
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await expect(page.getByText('内容维护中')).toHaveCount(0);
@@ -129,5 +124,5 @@ test('a serial or an article that does not exist leaves "加载失败" under the
   await expect(article(page).getByText('长文连载')).toBeVisible();
   await expect(page.getByText('文章不存在或已下线')).toHaveCount(0);
   await app.goPage('SerializeItemListPage', { id: 9999 });
-  await expect(top(page, 'serialize-item-list-page').getByText('加载失败')).toBeVisible();
+  await expect(topOf(page, 'serialize-item-list-page').getByText('加载失败')).toBeVisible();
 });

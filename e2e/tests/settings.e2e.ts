@@ -5,12 +5,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   type App,
+  deviceStorage,
   expect,
-  FAILED_ANSWERS,
-  type OpenOptions,
+  formPairs,
+  pageErrors,
   SAMPLE_USER,
   shotOf,
+  SIGNED_IN_FAILURES,
+  signedInAs,
   test,
+  toast,
 } from '../fixtures';
 
 // The settings page (its rows bound and unbound, the avatar change, the QQ and WeChat
@@ -23,41 +27,17 @@ const RED = 'rgb(255, 0, 0)';
 const BLACK = 'rgb(0, 0, 0)';
 const GREY = 'rgb(186, 186, 186)';
 
-const toast = (page: Page) => page.getByTestId('app-toast');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const settingsOf = (page: Page) => page.getByTestId('setting-page').last();
 const feedbackOf = (page: Page) => page.getByTestId('feedback-page').last();
 const row = (page: Page, id: string) => settingsOf(page).getByTestId(`setting-${id}`);
 
-function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
+/** Presses a row, checks the screen it opened and its params, and closes that screen. */
+async function rowOpens(app: App, id: string, name: string, params: Record<string, unknown>) {
+  await row(app.page, id).click();
+  expect(await app.topRoute()).toEqual({ name, params });
+  await app.pop();
 }
-
-/** Signed in as the sample user with other record fields, on the device and on the back end. */
-function signedInAs(fields: Record<string, unknown>, more: OpenOptions = {}): OpenOptions {
-  const { remember_token: _token, ...record } = SAMPLE_USER;
-  return {
-    signedIn: true,
-    storage: { User: JSON.stringify({ ...record, ...fields }) },
-    ...more,
-    switches: { userRecord: fields, ...more.switches },
-  };
-}
-
-/** The pairs of a form body, in sent order and decoded. */
-const pairsOf = (body: string) =>
-  body.split('&').map((pair) => pair.split('=').map((part) => decodeURIComponent(part)));
-
-/** What the app keeps in the browser's two storages, as one text each. */
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    local: JSON.stringify({ ...localStorage }),
-    session: JSON.stringify({ ...sessionStorage }),
-    user: localStorage.getItem('User'),
-    token: sessionStorage.getItem('remember_token'),
-  }));
 
 async function openSettings(app: App) {
   await app.goPage('SettingPage');
@@ -101,18 +81,8 @@ test.describe('the settings rows', () => {
     await shotOf(view, info, 'settings-bound');
 
     // The phone and e-mail rows go to the verification first; the others open their pages.
-    await row(page, 'phone').click();
-    expect(await app.hooks((h) => h.topRoute())).toEqual({
-      name: 'ModifyInfoVerifyPage',
-      params: { isModify: true, type: 'phone' },
-    });
-    await app.pop();
-    await row(page, 'email').click();
-    expect((await app.hooks((h) => h.topRoute()))?.params).toEqual({
-      isModify: true,
-      type: 'email',
-    });
-    await app.pop();
+    await rowOpens(app, 'phone', 'ModifyInfoVerifyPage', { isModify: true, type: 'phone' });
+    await rowOpens(app, 'email', 'ModifyInfoVerifyPage', { isModify: true, type: 'email' });
     await row(page, 'log-off').click();
     await expect(page.getByTestId('log-off-page')).toBeVisible();
     expect(errors).toEqual([]);
@@ -151,17 +121,8 @@ test.describe('the settings rows', () => {
     await expect(toast(page)).toHaveCount(0);
     expect(await server.journal('/api/Upload/Image')).toEqual([]);
 
-    await row(page, 'phone').click();
-    expect(await app.hooks((h) => h.topRoute())).toEqual({
-      name: 'ModifyPhoneNumPage',
-      params: { isModify: false, type: 'phone' },
-    });
-    await app.pop();
-    await row(page, 'email').click();
-    expect(await app.hooks((h) => h.topRoute())).toEqual({
-      name: 'ModifyEmailPage',
-      params: { isModify: false, type: 'email' },
-    });
+    await rowOpens(app, 'phone', 'ModifyPhoneNumPage', { isModify: false, type: 'phone' });
+    await rowOpens(app, 'email', 'ModifyEmailPage', { isModify: false, type: 'email' });
   });
 });
 
@@ -180,7 +141,7 @@ test.describe('the avatar', () => {
     expect(upload!.parts).toHaveLength(1);
     expect(upload!.parts[0]).toMatchObject({ name: 'image', type: 'application/octet-stream' });
     const [modify] = await server.waitFor('/api/User/ModifyInfo');
-    const pairs = pairsOf(modify!.body);
+    const pairs = formPairs(modify!.body);
     expect(pairs.map(([key]) => key)).toEqual(['key', 'value']);
     expect(pairs[0]![1]).toBe('headimgurl');
     const path = pairs[1]![1]!;
@@ -189,7 +150,7 @@ test.describe('the avatar', () => {
     await expect(overlay(page)).toHaveCount(0);
     await expect(avatar.locator('img')).toHaveAttribute('src', path);
     expect((await app.state()).user.userInfo.headimgurl).toBe(path);
-    expect((await stored(page)).user).toContain(path);
+    expect((await deviceStorage(page)).user).toContain(path);
     expect(errors).toEqual([]);
   });
 
@@ -286,7 +247,7 @@ test.describe('the QQ and WeChat bindings', () => {
     await expect(settingsOf(page).getByRole('button', { name: /^QQ绑定/ })).toHaveCount(0);
     expect((await app.state()).user.userInfo.is_qq).toBe(1);
     // The provider's token went to the back end only.
-    const { local, session } = await stored(page);
+    const { local, session } = await deviceStorage(page);
     expect(local + session).not.toContain('qq-provider-token');
 
     // Both bound now: the rows take no presses and nothing is sent again.
@@ -336,7 +297,7 @@ test.describe('the QQ and WeChat bindings', () => {
     await app.hooks((h) => {
       h.social.answer = { code: 0, record: { unionid: 'wx-union-reader01-new' }, message: '' };
     });
-    for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const fault of SIGNED_IN_FAILURES) {
       // Kept until taken away: the browser may send a dropped request again.
       await server.fault({ path: '/api/User/BindUnionId', ...fault });
       await press();
@@ -360,7 +321,7 @@ test.describe('sign-out', () => {
     const errors = pageErrors(page);
     const app = await openApp({ signedIn: true });
     await app.hooks((h) => h.setPlayId('play-e2e-2'));
-    expect((await stored(page)).token).toBe(SAMPLE_USER.remember_token);
+    expect((await deviceStorage(page)).token).toBe(SAMPLE_USER.remember_token);
     await page.getByTestId('tab-MePage').click();
     await page.getByRole('button', { name: /^澜屿读者/ }).click();
     await expect(settingsOf(page)).toBeVisible();
@@ -376,7 +337,7 @@ test.describe('sign-out', () => {
     await expect(page.getByTestId('me-page').getByText('登录/注册')).toBeVisible();
 
     expect((await app.state()).user.userInfo).toEqual({});
-    const { local, session, user, token } = await stored(page);
+    const { local, session, user, token } = await deviceStorage(page);
     expect(user).toBeNull();
     expect(token).toBeNull();
     expect(local + session).not.toContain(SAMPLE_USER.remember_token);
@@ -395,7 +356,7 @@ test.describe('sign-out', () => {
     const app = await openApp({ signedIn: true });
     await openSettings(app);
     const button = settingsOf(page).getByRole('button', { name: '退出登录' });
-    for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const fault of SIGNED_IN_FAILURES) {
       // Kept until taken away: the browser may send a dropped request again.
       await server.fault({ path: '/api/User/LogOut', ...fault });
       await button.click();
@@ -405,7 +366,7 @@ test.describe('sign-out', () => {
       await expect(overlay(page)).toHaveCount(0);
       await expect(settingsOf(page)).toBeVisible();
       expect((await app.state()).user.userInfo.id).toBe(SAMPLE_USER.id);
-      expect((await stored(page)).token).toBe(SAMPLE_USER.remember_token);
+      expect((await deviceStorage(page)).token).toBe(SAMPLE_USER.remember_token);
       await server.clearFaults();
     }
   });
@@ -423,7 +384,7 @@ test.describe('sign-out', () => {
     await expect(settingsOf(page)).toHaveCount(0);
     await expect(page.getByTestId('tab-HomePage')).toBeVisible();
     expect((await app.state()).user.userInfo).toEqual({});
-    expect((await stored(page)).user).toBeNull();
+    expect((await deviceStorage(page)).user).toBeNull();
   });
 });
 
@@ -481,7 +442,7 @@ test.describe('feedback', () => {
     await shotOf(view, info, 'feedback');
     await view.getByRole('button', { name: '提交' }).click();
     const [sent] = await server.waitFor('/api/User/CallBack');
-    const pairs = pairsOf(sent!.body);
+    const pairs = formPairs(sent!.body);
     expect(pairs.map(([key]) => key)).toEqual(['title', 'content', 'audience', 'picture']);
     expect(pairs.map(([, value]) => value).slice(0, 3)).toEqual([
       '视频播放',
@@ -512,7 +473,7 @@ test.describe('feedback', () => {
     await text.fill('  ');
     await app.advance(100);
     const submit = view.getByRole('button', { name: '提交' });
-    for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+    for (const fault of SIGNED_IN_FAILURES) {
       // Kept until taken away: the browser may send a dropped request again.
       await server.fault({ path: '/api/User/CallBack', ...fault });
       await submit.click();

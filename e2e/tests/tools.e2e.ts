@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import {
+  type App,
   expect,
+  expectFailedLoad,
   FAILED_ANSWERS,
   inPlace,
   openedOutside,
   openScreen,
   recordOutsideOpens,
-  REFUSAL_MSG,
+  type ScreenOpening,
   shot,
   test,
-  type App,
-  type ScreenOpening,
 } from '../fixtures';
 
 const SEARCH = '/api/BlockChain/Search';
@@ -113,8 +113,7 @@ for (const fault of FAILED_ANSWERS) {
     page,
   }, info) => {
     const { app, screen } = await openExplorer(openApp, { faults: { path: SEARCH, ...fault } });
-    await expect(screen.getByText('加载失败')).toBeVisible();
-    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+    await expectFailedLoad(screen);
     if (fault.kind === 'http500') {
       await inPlace(screen);
       await shot(page, info, 'explorer-failed');

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, FAILED_ANSWERS, inPlace, REFUSAL_MSG, shot, test, type App } from '../fixtures';
-import { recordShares, sharedData } from '../kit/share';
+import {
+  type App,
+  expect,
+  FAILED_ANSWERS,
+  GARBLED,
+  inPlace,
+  REFUSAL_MSG,
+  shot,
+  test,
+} from '../fixtures';
+import { checkCircleShares, recordShares } from '../kit/share';
 
 const COLUMNS = '/api/columns/List';
 const TOPIC = '/api/columns/Info';
@@ -242,25 +251,7 @@ test('the circle feed, drawn through the test hooks: chips, count, pinned and di
     .toEqual(['yqzj']);
   await shot(page, info, 'circle-feed');
 
-  const noAddress = feed.getByRole('button', {
-    name: '求推荐几个靠谱的稳定币理财协议，最好审计过的',
-  });
-  await noAddress.getByRole('button', { name: '分享' }).click();
-  await app.settle();
-  await expect(page.getByTestId('share-modal')).toHaveCount(0);
-  const shared = feed.getByRole('button', {
-    name: '比特币站稳10万美元之后，大家怎么看明年的走势？',
-  });
-  await shared.getByRole('button', { name: '分享' }).click();
-  await page.getByText('微信', { exact: true }).click();
-  await expect(page.getByText('分享成功')).toBeVisible();
-  expect(await sharedData(page)).toEqual([
-    {
-      title: '比特币站稳10万美元之后，大家怎么看明年的走势？',
-      text: '欢迎来聊聊你的看法。',
-      url: 'https://www.marlune.local/yqzj/7026.html',
-    },
-  ]);
+  await checkCircleShares(app, feed, '欢迎来聊聊你的看法。');
 
   await chips.filter({ hasText: '以太坊' }).click();
   await expect(feed.getByTestId('circle-topic-count')).not.toHaveText('27');
@@ -274,7 +265,7 @@ test('the circle feed, drawn through the test hooks: chips, count, pinned and di
 
   await feed.getByText('圈子公约：理性讨论，拒绝喊单与人身攻击').click();
   await expect
-    .poll(() => app.hooks((h) => h.topRoute()))
+    .poll(() => app.topRoute())
     .toMatchObject({ name: 'VirusDetailPage', params: { id: 7027, title: '圈子' } });
   await app.hooks((h) => h.hideCircleFeed());
   await expect(feed).toHaveCount(0);
@@ -314,7 +305,6 @@ test('the three screens draw from odd answers', async ({ openApp, page, server }
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const app = await openApp({ switches: { oddAnswers: true } });
-  const GARBLED = /1970|NaN|undefined|null|\[object/;
 
   await app.goPage('SpecialCategoryPage');
   const list = topicList(page);

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import {
   type App,
-  type DevServer,
   expect,
-  FAILED_ANSWERS,
+  expectFailedLoad,
   openScreen,
-  REFUSAL_MSG,
   SAMPLE_USER,
   shot,
   shotOf,
+  SIGNED_IN_FAILURES,
+  signedInAs,
   test,
 } from '../fixtures';
 
@@ -25,14 +25,6 @@ async function openWallet(app: App, page: Page) {
   await app.goPage('DigitCoinWalletPage');
   await expect(wallet(page).getByText('我的钱包')).toBeVisible();
   await app.settle();
-}
-
-/** The last code the back end "sent" to the phone. */
-async function codeSentTo(server: DevServer, phone: string) {
-  const res = await fetch(`${server.url}/__dev/sms?receive=${phone}`);
-  const { sent } = (await res.json()) as { sent: { code: string; msg_type: string } | null };
-  expect(sent?.msg_type).toBe('wallet');
-  return sent!.code;
 }
 
 test('the stored addresses, and one added with a code: the list reloads with it', async ({
@@ -67,7 +59,7 @@ test('the stored addresses, and one added with a code: the list reloads with it'
   await expect(form.getByText(/还剩\d+秒/)).toBeVisible();
   await form
     .getByLabel('验证码', { exact: true })
-    .fill(await codeSentTo(server, SAMPLE_USER.cellphone));
+    .fill(await server.sentCode(SAMPLE_USER.cellphone, 'wallet'));
   await app.advance(100);
   await expect(submit).toBeEnabled();
   await shotOf(form, info, 'wallet-add-form');
@@ -189,24 +181,17 @@ test('without a bound phone the add row says "请先绑定手机号" and opens t
   openApp,
   page,
 }) => {
-  const { remember_token: _token, ...record } = SAMPLE_USER;
-  const app = await openApp({
-    signedIn: true,
-    storage: { User: JSON.stringify({ ...record, cellphone: '' }) },
-  });
+  const app = await openApp(signedInAs({ cellphone: '' }));
   await openWallet(app, page);
   await wallet(page).getByRole('button', { name: '添加数字币钱包' }).click();
   await expect(page.getByText('请先绑定手机号')).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-ModifyPhoneNumPage').or(page.getByText('绑定手机号')).first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('modify-phone-num-page').getByText('绑定手机号')).toBeVisible();
   await expect(page.getByTestId('digit-coin-address-add-page')).toHaveCount(0);
 });
 
-for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
+for (const fault of SIGNED_IN_FAILURES) {
   test(`a failed first load of the addresses (${fault.kind}) shows "加载失败" and no message; the retry loads them`, async ({
     openApp,
-    page,
   }, info) => {
     const { app, screen } = await openScreen(
       () => openApp({ signedIn: true }),
@@ -217,8 +202,7 @@ for (const fault of FAILED_ANSWERS.filter((f) => f.kind !== '401')) {
         faults: { path: '/api/Wallet/UsersCoinList', ...fault },
       },
     );
-    await expect(screen.getByText('加载失败')).toBeVisible();
-    await expect(page.getByText(REFUSAL_MSG)).toHaveCount(0);
+    await expectFailedLoad(screen);
     if (fault.kind === 'http500') await shotOf(screen, info, 'wallet-failed');
     await app.server.clearFaults();
     await screen.getByRole('button', { name: '重新加载' }).click();

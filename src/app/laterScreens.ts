@@ -209,8 +209,6 @@ export const LATER_SCREENS = {
       .default,
   MyCommentPage: () =>
     (require('../pages/me/MyCommentPage') as typeof import('../pages/me/MyCommentPage')).default,
-  PlaceholderPage: () =>
-    (require('./PlaceholderPage') as typeof import('./PlaceholderPage')).PlaceholderPage,
   // The header of a screen's error state: only a screen that failed needs it.
   PageHeader: () =>
     (require('../components/PageHeader') as typeof import('../components/PageHeader')).PageHeader,

@@ -8,8 +8,7 @@ import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } f
 
 /**
  * The one route table of the app: the screen of every route (the parameters of each are in
- * routeParams.ts). A screen whose work has not landed yet is a placeholder; its work replaces
- * that one entry with `XPage: later('XPage')` and adds the loader of its module to
+ * routeParams.ts). Each entry is `XPage: later('XPage')`, with the loader of its module in
  * laterScreens.ts. A route's screen module is read when the route is first drawn (a test that
  * draws one screen compiles only that screen), and a browser loads every screen but the home
  * tab, drawn first and imported directly, in one bundle when the first of them is opened.
@@ -21,9 +20,6 @@ type StackScreen<K extends StackRouteName> = React.ComponentType<
 >;
 /** A tab screen of `MainTabPage`. */
 type TabScreen<K extends TabRouteName> = React.ComponentType<BottomTabScreenProps<TabParamList, K>>;
-
-/** Placeholder: replaced when the screen's work lands. */
-const TODO = later('PlaceholderPage');
 
 /**
  * The route stack's screens, in the order of registration. `MainTabPage` is drawn by the

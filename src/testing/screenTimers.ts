@@ -14,3 +14,18 @@ export function collectToasts(): { shown: string[]; stop: () => void } {
   const stop = Toast.subscribe((text) => shown.push(text));
   return { shown, stop };
 }
+
+/**
+ * The toasts of the test that runs, collected afresh for each test of the file (call once, at
+ * the file's top level): `const toasts = toastsOfEachTest();`.
+ */
+export function toastsOfEachTest(): string[] {
+  const shown: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    shown.length = 0;
+    stop = Toast.subscribe((text) => shown.push(text));
+  });
+  afterEach(() => stop());
+  return shown;
+}

@@ -15,6 +15,7 @@ import { Color } from '../../utils/Color';
 import { textOf } from '../../utils/serverValues';
 import { AppText } from '../AppText';
 import { SCREEN_WIDTH } from '../feed/layout';
+import { useMounted } from '../useMounted';
 
 export const PANEL_MAX_HEIGHT = 400;
 export const PANEL_MS = 300;
@@ -35,23 +36,17 @@ export function useDropDown(panelTop: PanelTop = barPanelTop) {
   const [showModal, setShowModal] = useState(false);
   const [modalTop, setModalTop] = useState(0);
   const modalHeight = useRef(new Animated.Value(0)).current;
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
   const open = useCallback(
     (anchor: unknown) => {
       measureView(anchor).then((box) => {
-        if (!live.current) return;
+        if (!isMounted()) return;
         setModalTop(box ? panelTop(box) : 0);
         setShowModal(true);
       });
     },
-    [panelTop],
+    [panelTop, isMounted],
   );
 
   useEffect(() => {
@@ -75,11 +70,11 @@ export function useDropDown(panelTop: PanelTop = barPanelTop) {
         useNativeDriver: false,
         isInteraction: false,
       }).start(() => {
-        if (live.current) setShowModal(false);
+        if (isMounted()) setShowModal(false);
         then?.();
       });
     },
-    [modalHeight],
+    [modalHeight, isMounted],
   );
 
   return { showModal, modalTop, modalHeight, open, close };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFirstLoad, type FirstLoadStatus } from '../../components/ScreenState';
+import { useMounted } from '../../components/useMounted';
 import type { ApiFailure, Id } from '../../network/types';
 import { useAppDispatch } from '../../store';
 import { updateHistoryList, type HistoryKind } from '../../store/history';
@@ -38,23 +39,16 @@ export function useDetailRecord<T>(options: DetailRecordOptions<T>): DetailRecor
   const [data, setData] = useState<T | undefined>(undefined);
   const [isRefreshData, setIsRefreshData] = useState(false);
   const first = useFirstLoad();
-  const live = useRef(true);
+  const isMounted = useMounted();
   const latest = useRef(options);
   latest.current = options;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const { sent, succeeded, failed } = first;
   const loadDetail = useCallback(() => {
     setIsRefreshData(true);
     sent();
     const settle = (ok: boolean) => {
-      if (!live.current) return;
+      if (!isMounted()) return;
       setIsRefreshData(false);
       if (ok) succeeded();
       else failed();
@@ -66,13 +60,13 @@ export function useDetailRecord<T>(options: DetailRecordOptions<T>): DetailRecor
           settle(false);
           return;
         }
-        if (live.current) setData(record);
+        if (isMounted()) setData(record);
         settle(true);
         latest.current.onRecord?.(record);
       },
       () => settle(false),
     );
-  }, [sent, succeeded, failed]);
+  }, [isMounted, sent, succeeded, failed]);
 
   return { data, isRefreshData, status: first.status, loadDetail };
 }

@@ -1,20 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { CirclePostRow } from '../../components/circle/CirclePostRow';
+import { circlePostKey, useCirclePostRows } from '../../components/circle/useCirclePostRows';
 import { endReachedWithRows, ListEmptyState } from '../../components/list/ListEmptyState';
 import { listCells } from '../../components/list';
 import { ListFooter } from '../../components/list/ListFooter';
 import { usePagedList } from '../../components/list/usePagedList';
 import { PageHeader } from '../../components/PageHeader';
-import { ShareModal, type ShareData } from '../../components/views/ShareModal';
+import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { CirclePost, Id } from '../../network/types';
 import { Color } from '../../utils/Color';
-import NavigationService from '../../utils/NavigationService';
-import { idOf, textOf } from '../../utils/serverValues';
+import { textOf } from '../../utils/serverValues';
 import { categoryOfParams } from './categoryParams';
 
 export type CategoryVirusPageProps = StackScreenProps<RootStackParamList, 'CategoryVirusPage'>;
@@ -26,8 +25,6 @@ export const circleRowShareData = (post: CirclePost): ShareData => ({
   shareContent: textOf(post.brand),
 });
 
-const keyOf = (_post: CirclePost, index: number) => String(index);
-
 /**
  * The circle posts of one circle category: pinned posts as pinned rows (the top one red),
  * the others as discussion rows with a share button; pages until the page count, with
@@ -35,13 +32,9 @@ const keyOf = (_post: CirclePost, index: number) => String(index);
  */
 export default function CategoryVirusPage({ route }: CategoryVirusPageProps) {
   const category = categoryOfParams(route.params?.data);
-  const [currentShareData, setCurrentShareData] = useState<ShareData>({
-    shareTitle: '',
-    shareContent: '',
-  });
-  const [shareRequest, setShareRequest] = useState(0);
-  const shareModal = useRef<ShareModal>(null);
   const shownKey = useRef<Id | null>(null);
+
+  const { renderItem, shareSheet } = useCirclePostRows(circleRowShareData);
 
   const { list, state } = usePagedList<CirclePost, { brand: Id }>({
     variant: 'nested',
@@ -61,31 +54,7 @@ export default function CategoryVirusPage({ route }: CategoryVirusPageProps) {
     list.refresh({ params: { brand: category.key } });
   }, [list, category.key]);
 
-  // The sheet exists only while it has a post to share; it opens once drawn with it.
-  useEffect(() => {
-    if (shareRequest) shareModal.current?.show();
-  }, [shareRequest]);
-
   const retry = () => list.refresh({ params: { brand: category.key } });
-
-  const onPressRow = useCallback((post: CirclePost) => {
-    const id = idOf(post.id);
-    if (id !== undefined) NavigationService.goPage('VirusDetailPage', { id, title: '圈子' });
-  }, []);
-
-  const onPressShare = useCallback((post: CirclePost) => {
-    const data = circleRowShareData(post);
-    if (!data.shareUrl) return;
-    setCurrentShareData(data);
-    setShareRequest((n) => n + 1);
-  }, []);
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CirclePost>) => (
-      <CirclePostRow data={item} index={index} onPress={onPressRow} onPressShare={onPressShare} />
-    ),
-    [onPressRow, onPressShare],
-  );
 
   return (
     <View style={styles.page} testID="category-virus-page">
@@ -94,7 +63,7 @@ export default function CategoryVirusPage({ route }: CategoryVirusPageProps) {
         {...listCells}
         style={styles.list}
         data={state.items}
-        keyExtractor={keyOf}
+        keyExtractor={circlePostKey}
         renderItem={renderItem}
         ListEmptyComponent={<ListEmptyState state={state} onRetry={retry} />}
         ListFooterComponent={<ListFooter isLoadingMoreData={state.loadingMore} />}
@@ -110,7 +79,7 @@ export default function CategoryVirusPage({ route }: CategoryVirusPageProps) {
         onEndReachedThreshold={0.1}
         testID="category-virus-list"
       />
-      {currentShareData.shareUrl ? <ShareModal ref={shareModal} data={currentShareData} /> : null}
+      {shareSheet}
     </View>
   );
 }

@@ -6,23 +6,22 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { categoriesOfBrandList } from '../../components/category/brandList';
 import { CategoryTabBar } from '../../components/category/CategoryTabBar';
-import { CirclePostRow } from '../../components/circle/CirclePostRow';
+import { circlePostKey, useCirclePostRows } from '../../components/circle/useCirclePostRows';
 import { listCells } from '../../components/list';
 import { endReachedWithRows } from '../../components/list/ListEmptyState';
 import { ListFooter } from '../../components/list/ListFooter';
 import { usePagedList } from '../../components/list/usePagedList';
 import { pagedListStatus, ScreenState } from '../../components/ScreenState';
-import { ShareModal, type ShareData } from '../../components/views/ShareModal';
+import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import type { CategoryItem, CirclePost, Id } from '../../network/types';
 import { Color } from '../../utils/Color';
-import NavigationService from '../../utils/NavigationService';
 import { sendPageView } from '../../utils/pageView';
-import { countOf, idOf, isRecord, textOf } from '../../utils/serverValues';
+import { countOf, isRecord, textOf } from '../../utils/serverValues';
 import { ListHeaderView } from './ListHeaderView';
 
 /** The chip of every category; its empty key sends no `brand`. */
@@ -55,8 +54,6 @@ export interface CircleListHandle {
   refresh(): void;
 }
 
-const keyOf = (_post: CirclePost, index: number) => String(index);
-
 /**
  * The circle's posts, filtered by the category chips, under a header with the number of
  * topics: pinned posts as pinned rows (the first row's title red), the others as discussion
@@ -67,12 +64,7 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
   const [brandList, setBrandList] = useState<CategoryItem[]>([ALL_CIRCLE_CHIP]);
   const [selectTab, setSelectTab] = useState<Id>('');
   const [topicCount, setTopicCount] = useState(0);
-  const [currentShareData, setCurrentShareData] = useState<ShareData>({
-    shareTitle: '',
-    shareContent: '',
-  });
-  const [shareRequest, setShareRequest] = useState(0);
-  const shareModal = useRef<ShareModal>(null);
+  const { renderItem, shareSheet } = useCirclePostRows(circlePostShareData);
   const listRef = useRef<FlatList<CirclePost>>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -117,11 +109,6 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
     [list],
   );
 
-  // The sheet exists only while it has a post to share; it opens once drawn with it.
-  useEffect(() => {
-    if (shareRequest) shareModal.current?.show();
-  }, [shareRequest]);
-
   const onPressChip = useCallback(
     (chip: CategoryItem) => {
       const key = chip.key;
@@ -130,25 +117,6 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
       list.refresh({ params: { brand: key } });
     },
     [list, selectTab],
-  );
-
-  const onPressRow = useCallback((post: CirclePost) => {
-    const id = idOf(post.id);
-    if (id !== undefined) NavigationService.goPage('VirusDetailPage', { id, title: '圈子' });
-  }, []);
-
-  const onPressShare = useCallback((post: CirclePost) => {
-    const data = circlePostShareData(post);
-    if (!data.shareUrl) return;
-    setCurrentShareData(data);
-    setShareRequest((n) => n + 1);
-  }, []);
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CirclePost>) => (
-      <CirclePostRow data={item} index={index} onPress={onPressRow} onPressShare={onPressShare} />
-    ),
-    [onPressRow, onPressShare],
   );
 
   const first = pagedListStatus(state);
@@ -168,7 +136,7 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
         ref={listRef}
         style={styles.list}
         data={state.items}
-        keyExtractor={keyOf}
+        keyExtractor={circlePostKey}
         renderItem={renderItem}
         ListHeaderComponent={
           first === 'loaded' ? <ListHeaderView title="圈子" count={topicCount} /> : null
@@ -190,7 +158,7 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
         onEndReachedThreshold={0.1}
         testID="circle-list-rows"
       />
-      {currentShareData.shareUrl ? <ShareModal ref={shareModal} data={currentShareData} /> : null}
+      {shareSheet}
     </View>
   );
 });

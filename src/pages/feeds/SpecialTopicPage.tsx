@@ -28,6 +28,7 @@ import {
 } from '../../components/player';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
+import { useMounted } from '../../components/useMounted';
 import type { ShareData } from '../../components/views/ShareModal';
 import { Api } from '../../network/Api';
 import { Orientation } from '../../platform/orientation';
@@ -149,7 +150,7 @@ export default function SpecialTopicPage({ route }: SpecialTopicPageProps) {
   const first = useFirstLoad();
   const videoPlayer = useRef<VideoPlayerHandle>(null);
   const audioPlayer = useRef<AudioPlayerHandle>(null);
-  const live = useRef(true);
+  const isMounted = useMounted();
 
   const { sent, succeeded, failed } = first;
   const getData = useCallback(() => {
@@ -158,7 +159,7 @@ export default function SpecialTopicPage({ route }: SpecialTopicPageProps) {
     Api.GetColumnsInfo(
       { id: id ?? '' },
       (answer) => {
-        if (!live.current) return;
+        if (!isMounted()) return;
         setIsRefreshData(false);
         const topic = readSpecialTopic(answer?.data);
         if (!topic) {
@@ -170,20 +171,18 @@ export default function SpecialTopicPage({ route }: SpecialTopicPageProps) {
         succeeded();
       },
       () => {
-        if (!live.current) return;
+        if (!isMounted()) return;
         setIsRefreshData(false);
         failed();
       },
     );
-  }, [id, sent, succeeded, failed]);
+  }, [id, isMounted, sent, succeeded, failed]);
 
   // The topic is loaded once per showing; a pull loads it again.
   const firstLoad = useRef(getData);
   useEffect(() => {
-    live.current = true;
     firstLoad.current();
     return () => {
-      live.current = false;
       void Orientation.lockPortrait();
       // A timer of the module, not of the page: it runs after the page is gone.
       setTimeout(() => {

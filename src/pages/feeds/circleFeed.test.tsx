@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { fake as share } from '../../platform/socialShare/fake';
 import { httpStatus, ok, stubBackEnd } from '../../testing/backEnd';
-import { advance, collectToasts } from '../../testing/screenTimers';
+import { circlePost } from '../../testing/circlePosts';
+import { advance, toastsOfEachTest } from '../../testing/screenTimers';
 import { AppEvents } from '../../utils/AppEvents';
 import NavigationService from '../../utils/NavigationService';
 import CirclePlaceholderPage from './CirclePlaceholderPage';
@@ -12,34 +13,15 @@ import { CirclePlaceholderView, type CirclePlaceholderViewHandle } from './Circl
 import { circleChipsOf, circleListKeys } from './CircleList';
 import VirusPage, { VirusTabPressNotify } from './VirusPage';
 
-const post = (
-  id: number,
-  status: number,
-  shareUrl = `https://www.marlune.test/yqzj/${id}.html`,
-) => ({
-  id,
-  status,
-  title: `话题${id}`,
-  headimgurl: '/a.png',
-  brand: '比特币',
-  author: '老韭菜不慌',
-  start_day: 1797330000,
-  shareUrl,
-  shareContent: `分享语${id}`,
-});
-
 const BRANDS5 = { 1: '比特币', 2: '以太坊', 3: 'DeFi', 4: 'NFT', 5: '矿业' };
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
   share.calls.length = 0;
-  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -89,7 +71,9 @@ describe('the chips and the request keys', () => {
 
 describe('VirusPage', () => {
   it('shows the title tab, chips, topic count and rows in the order received; sends page 1 and one page view', async () => {
-    const { server } = openFeed([[post(1, 2), post(2, 1), post(3, 2), post(4, 1, '')]]);
+    const { server } = openFeed([
+      [circlePost(1, 2), circlePost(2, 1), circlePost(3, 2), circlePost(4, 1, '')],
+    ]);
     expect(screen.getByTestId('screen-state-loading')).toBeTruthy();
     await advance(0);
     expect(screen.getByTestId('header-tab-view')).toHaveTextContent('圈子');
@@ -119,7 +103,7 @@ describe('VirusPage', () => {
   });
 
   it('a chip sends its key from page 1; "全部" sends no brand; the chosen chip sends nothing', async () => {
-    const { server } = openFeed([[post(1, 1)]], { 1: '比特币', 2: '以太坊', 3: 'DeFi' });
+    const { server } = openFeed([[circlePost(1, 1)]], { 1: '比特币', 2: '以太坊', 3: 'DeFi' });
     await advance(0);
     expect(screen.queryByTestId('category-tab-bar-menu')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: '以太坊' }));
@@ -135,7 +119,7 @@ describe('VirusPage', () => {
   });
 
   it('pages until num: "已经到底了!" once page 3 arrives, no page 4; num 1 shows no toast', async () => {
-    const { server } = openFeed([[post(1, 1)], [post(2, 1)], [post(3, 1)]]);
+    const { server } = openFeed([[circlePost(1, 1)], [circlePost(2, 1)], [circlePost(3, 1)]]);
     await advance(0);
     for (let i = 0; i < 3; i += 1) {
       await advance(300);
@@ -163,7 +147,7 @@ describe('VirusPage', () => {
   });
 
   it('shares the second of two posts with its own text; a post without shareUrl opens no sheet', async () => {
-    openFeed([[post(1, 1), post(2, 1, ''), post(3, 1)]]);
+    openFeed([[circlePost(1, 1), circlePost(2, 1, ''), circlePost(3, 1)]]);
     await advance(0);
     const [first, noUrl, third] = screen.getAllByTestId('discuss-list-cell-share');
     fireEvent.press(noUrl!);
@@ -185,7 +169,7 @@ describe('VirusPage', () => {
   });
 
   it('VirusTabPressNotify scrolls the list up and reloads page 1 200 ms later; closing unsubscribes', async () => {
-    const { server, view } = openFeed([[post(1, 1)], [post(2, 1)]]);
+    const { server, view } = openFeed([[circlePost(1, 1)], [circlePost(2, 1)]]);
     await advance(0);
     act(() => AppEvents.emit(VirusTabPressNotify));
     await advance(199);
@@ -203,7 +187,7 @@ describe('VirusPage', () => {
     expect(screen.getByText('加载失败')).toBeTruthy();
     server.answers['/api/YiQingZiJiu/List'] = (q) =>
       q.page === '1'
-        ? ok({ brandList: {}, data: { num: 2, count: 2, page: 1, data: [post(1, 1)] } })
+        ? ok({ brandList: {}, data: { num: 2, count: 2, page: 1, data: [circlePost(1, 1)] } })
         : httpStatus(500);
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     await advance(300);

@@ -7,7 +7,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList, StackRouteName } from '../../app/routeParams';
 import { fake as share } from '../../platform/socialShare/fake';
 import { ok, stubBackEnd } from '../../testing/backEnd';
-import { advance, collectToasts } from '../../testing/screenTimers';
+import { circlePost } from '../../testing/circlePosts';
+import { advance, toastsOfEachTest } from '../../testing/screenTimers';
 import { routeOf } from '../../testing/screenProps';
 import NavigationService from '../../utils/NavigationService';
 import AllCategoryPage, { chipWidth } from './AllCategoryPage';
@@ -22,16 +23,13 @@ const screenProps = <K extends StackRouteName>(name: K, params: RootStackParamLi
     K
   >;
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
-  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -99,21 +97,8 @@ describe('the category feeds', () => {
 });
 
 describe('CategoryVirusPage', () => {
-  const post = (
-    id: number,
-    status: number,
-    shareUrl = `https://www.marlune.test/yqzj/${id}.html`,
-  ) => ({
-    id,
-    status,
-    title: `话题${id}`,
-    brand: '比特币',
-    author: '老韭菜不慌',
-    start_day: 1797330000,
-    shareUrl,
-    shareContent: '来聊聊',
-  });
-  const POSTS = [post(1, 2), post(2, 1), post(3, 1, ''), post(4, 2)];
+  // The share text of a category's post is its category, not the post's own text.
+  const POSTS = [circlePost(1, 2), circlePost(2, 1), circlePost(3, 1, ''), circlePost(4, 2)];
 
   const open = () => {
     const server = stubBackEnd({

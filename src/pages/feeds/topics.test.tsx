@@ -12,7 +12,7 @@ import {
 } from '../../components/player/PlayerState';
 import { fake as Orientation } from '../../platform/orientation/fake';
 import { httpStatus, ok, stubBackEnd } from '../../testing/backEnd';
-import { advance, collectToasts } from '../../testing/screenTimers';
+import { advance, toastsOfEachTest } from '../../testing/screenTimers';
 import { routeOf } from '../../testing/screenProps';
 import NavigationService from '../../utils/NavigationService';
 import SpecialCategoryPage, { MaxListNum, topImageHeight } from './SpecialCategoryPage';
@@ -37,8 +37,7 @@ const audios: FakePlayer[] = require('expo-audio').__players;
 const videos: FakePlayer[] = require('expo-video').__players;
 const lastAudio = () => audios[audios.length - 1]!;
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   resetPlayerStateForTests();
@@ -47,10 +46,8 @@ beforeEach(() => {
   Orientation.reset();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

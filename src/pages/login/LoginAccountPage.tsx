@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -7,6 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Toast } from '../../components/toast/Toast';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateLoginUserName } from '../../store/savedUserInfo';
@@ -50,21 +51,17 @@ export default function LoginAccountPage({ route }: Props) {
   const [vcode, setVcode] = useState('');
   const [picture, setPicture] = useState<PictureCode>({ uri: '', token: '' });
   const [isCheckProtocol, setCheckProtocol] = useState(true);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   // Overlapping answers: whichever arrives last sets both the picture and its token.
   const loadPicture = useCallback(() => {
     Api.GetImageVCode({}, (res) => {
-      if (mounted.current) setPicture({ uri: textOf(res?.data), token: textOf(res?.token) });
+      if (isMounted()) setPicture({ uri: textOf(res?.data), token: textOf(res?.token) });
     });
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
     loadPicture();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadPicture]);
 
   const { gate, edit } = useSignInForm({

@@ -1,9 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import type { RouteName } from '../../app/routeParams';
 import type { AppButtonType } from '../../components/AppButton';
-import { type FormGate, useFormGate } from '../../components/form/useFormGate';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { type RequestForm, useRequestForm } from '../../components/form/useRequestForm';
 import { useAppDispatch } from '../../store';
 import NavigationService from '../../utils/NavigationService';
 import { signInWith } from './signInRules';
@@ -31,51 +28,16 @@ export interface SignInFormOptions {
  * a sign-in only with a user record in the answer (else the client's failure path runs). A
  * late answer after the screen closed still signs in but moves nowhere.
  */
-export function useSignInForm(options: SignInFormOptions): {
-  gate: FormGate;
-  edit: (set: (text: string) => void) => (text: string) => void;
-} {
+export function useSignInForm(options: SignInFormOptions): RequestForm {
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const gate = useFormGate({
-    rule: options.rule,
-    enabledType: options.enabledType,
-    submit: (done) => {
-      const { ready, send, signedIn, to, failed, overlayText } = options;
-      if (ready && !ready()) {
-        done();
-        return;
-      }
-      LoadingOverlay.open(overlayText);
-      send(
-        (res) => {
-          LoadingOverlay.close();
-          signInWith(dispatch, res?.data);
-          signedIn?.();
-          done();
-          if (mounted.current) NavigationService.goPage(to());
-        },
-        () => {
-          if (mounted.current) failed?.();
-          LoadingOverlay.close();
-          done();
-        },
-      );
+  return useRequestForm({
+    ...options,
+    answered: (res) => {
+      signInWith(dispatch, res?.data);
+      options.signedIn?.();
     },
+    next: () => NavigationService.goPage(options.to()),
   });
-
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    gate.changed();
-  };
-  return { gate, edit };
 }
 
 /** The phone field of the sign-in forms: digits only, with the platform's autofill hints. */

@@ -13,6 +13,7 @@ import {
 import { PageHeader } from '../../components/PageHeader';
 import { pagedListStatus } from '../../components/ScreenState';
 import { signedInAction } from '../../components/signedInAction';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { useAppSelector } from '../../store';
 import { Color } from '../../utils/Color';
@@ -29,7 +30,6 @@ import {
   authorKeysOf,
   hasProfile,
 } from './author/authorRules';
-import { useMounted } from './widgets';
 
 type Props = StackScreenProps<RootStackParamList, 'AuthorPersonalPage'>;
 

@@ -8,6 +8,7 @@ import { useFormGate } from '../../components/form/useFormGate';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { ActionSheet } from '../../platform/actionSheet';
 import { useAppSelector } from '../../store';
@@ -16,7 +17,7 @@ import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { canAddAddress, sendableCoins } from './wallet/walletRules';
 import { WalletInputRow, WalletSelectRow } from './wallet/WalletRows';
-import { CountDownButton, requestCode, useMounted } from './widgets';
+import { CountDownButton, requestCode } from './widgets';
 
 /**
  * Adds a coin address after a code sent to the user's bound phone. The coins are those the

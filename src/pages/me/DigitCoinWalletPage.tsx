@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { Confirmation } from '../../platform/confirm';
 import { useAppSelector } from '../../store';
@@ -21,7 +22,7 @@ import {
   type SendableCoin,
   type WalletAddress,
 } from './wallet/walletRules';
-import { BIND_PHONE_FIRST, hasBoundPhone, useMounted } from './widgets';
+import { BIND_PHONE_FIRST, hasBoundPhone } from './widgets';
 
 export const DELETE_QUESTION = '确定要删除此条地址?';
 

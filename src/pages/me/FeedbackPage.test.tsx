@@ -7,28 +7,20 @@ import { SelectImgFromLibrary } from '../../media/MediaService';
 import { Api } from '../../network/Api';
 import { createAppStore } from '../../store';
 import { LOGIN_SUCCESS, setPlayId } from '../../store/user';
+import { heldCalls, okAnswer } from '../../testing/apiCalls';
 import { routeOf } from '../../testing/screenProps';
 import NavigationService from '../../utils/NavigationService';
 import { FeedbackPage, TEXT_MAX, TITLE_MAX } from './FeedbackPage';
 
 jest.mock('../../network/Api', () => ({ Api: { submitFeedBack: jest.fn() } }));
 jest.mock('../../media/MediaService', () => ({ SelectImgFromLibrary: jest.fn() }));
-jest.mock('../../utils/NavigationService', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn(), push: jest.fn(), goPage: jest.fn() },
-}));
+jest.mock('../../utils/NavigationService', () =>
+  require('../../testing/navigationStub').navigationModule(),
+);
 jest.mock('../../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../components/LoadingOverlay', () =>
   require('../../testing/overlayStub').overlayModule(),
 );
-
-type Call = { payload: unknown; succeed: (r: unknown) => void; fail: (e: unknown) => void };
-const calls = (mock: jest.Mock) => {
-  const list: Call[] = [];
-  mock.mockImplementation((payload, succeed, fail) => list.push({ payload, succeed, fail }));
-  return list;
-};
-const ok = (msg = '') => ({ code: 200, msg, data: null });
 
 function renderPage(signedIn: boolean) {
   const store = createAppStore();
@@ -56,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('FeedbackPage', () => {
   it('enables "提交" 100 ms after both fields are filled, blanks included; clearing one disables it', () => {
-    const sent = calls(Api.submitFeedBack as jest.Mock);
+    const sent = heldCalls(Api.submitFeedBack as jest.Mock);
     renderPage(false);
     type(title(), ' ');
     type(text(), '  ');
@@ -75,7 +67,7 @@ describe('FeedbackPage', () => {
   });
 
   it('a guest has no picture slot and sends an empty picture and, before the play id, an empty audience', () => {
-    const sent = calls(Api.submitFeedBack as jest.Mock);
+    const sent = heldCalls(Api.submitFeedBack as jest.Mock);
     renderPage(false);
     expect(screen.queryByText('添加反馈图片')).toBeNull();
     type(title(), '快讯页面');
@@ -89,14 +81,14 @@ describe('FeedbackPage', () => {
       ['audience', ''],
       ['picture', ''],
     ]);
-    act(() => sent[0]!.succeed(ok('感谢您的反馈')));
+    act(() => sent[0]!.succeed(okAnswer(null, '感谢您的反馈')));
     expect(LoadingOverlay.currentText()).toBeNull();
     expect(NavigationService.popScreen).toHaveBeenCalledWith('FeedbackPage-test');
   });
 
   it('a signed-in reader adds a picture, which is sent with the play id', () => {
     setPlayId('play-9');
-    const sent = calls(Api.submitFeedBack as jest.Mock);
+    const sent = heldCalls(Api.submitFeedBack as jest.Mock);
     renderPage(true);
     fireEvent.press(screen.getByRole('button', { name: '添加反馈图片' }));
     const picked = (SelectImgFromLibrary as jest.Mock).mock.calls[0]![0] as (p: string) => void;
@@ -115,7 +107,7 @@ describe('FeedbackPage', () => {
   });
 
   it('a failure keeps everything typed, and the next press sends again', () => {
-    const sent = calls(Api.submitFeedBack as jest.Mock);
+    const sent = heldCalls(Api.submitFeedBack as jest.Mock);
     renderPage(false);
     type(title(), '标题一');
     type(text(), '内容一');
@@ -133,14 +125,14 @@ describe('FeedbackPage', () => {
   });
 
   it('an answer after the reader left closes nothing', () => {
-    const sent = calls(Api.submitFeedBack as jest.Mock);
+    const sent = heldCalls(Api.submitFeedBack as jest.Mock);
     const view = renderPage(false);
     type(title(), 'a');
     type(text(), 'b');
     act(() => jest.advanceTimersByTime(100));
     submit();
     view.unmount();
-    sent[0]!.succeed(ok());
+    sent[0]!.succeed(okAnswer());
     expect(NavigationService.popScreen).not.toHaveBeenCalled();
     expect(LoadingOverlay.currentText()).toBeNull();
   });

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
 import { AppTextInput } from '../../components/AppText';
-import { useFormGate } from '../../components/form/useFormGate';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useRequestForm } from '../../components/form/useRequestForm';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
 import { Api } from '../../network/Api';
@@ -16,7 +15,7 @@ import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { clampToLength } from '../publish/publishRules';
-import { ImageSelectBox, useMounted } from './widgets';
+import { ImageSelectBox } from './widgets';
 
 /** The longest title and text, in UTF-16 code units (a Chinese character is one). */
 export const TITLE_MAX = 80;
@@ -41,26 +40,18 @@ export function FeedbackPage({
   const [feedBackTitle, setFeedBackTitle] = useState('');
   const [feedBackText, setFeedBackText] = useState('');
   const [feedBackImg, setFeedBackImg] = useState('');
-  const isOpen = useMounted();
 
   // Blanks count as filled; nothing is trimmed.
-  const gate = useFormGate({
+  const { gate } = useRequestForm({
     rule: () => feedBackTitle !== '' && feedBackText !== '',
-    submit: (done) => {
-      LoadingOverlay.open(OverlayText.SUBMITTING);
+    overlayText: OverlayText.SUBMITTING,
+    send: (onSuccess, onFailure) =>
       Api.submitFeedBack(
         feedbackBody(feedBackTitle, feedBackText, feedBackImg),
-        () => {
-          LoadingOverlay.close();
-          done();
-          if (isOpen()) NavigationService.popScreen(route.key);
-        },
-        () => {
-          LoadingOverlay.close();
-          done();
-        },
-      );
-    },
+        onSuccess,
+        onFailure,
+      ),
+    next: () => NavigationService.popScreen(route.key),
   });
 
   return (

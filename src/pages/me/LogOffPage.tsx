@@ -11,6 +11,7 @@ import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
 import { Toast } from '../../components/toast/Toast';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { Color } from '../../utils/Color';
 import { getOnePixelHeight } from '../../utils/DeviceUtil';
@@ -18,7 +19,6 @@ import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { textOf } from '../../utils/serverValues';
 import { logOffView } from './meRules';
-import { useMounted } from './widgets';
 
 /** The overlay text of this page: without dots. */
 const LOADING = OverlayText.LOADING_PLAIN;

@@ -14,6 +14,7 @@ import {
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { PageHeader } from '../../components/PageHeader';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import type { ServerRecord } from '../../network/types';
 import { Confirmation } from '../../platform/confirm';
@@ -30,7 +31,6 @@ import {
   tickFlags,
   ticksAfterPage,
 } from './collect/collectRules';
-import { useMounted } from './widgets';
 
 type Props = StackScreenProps<RootStackParamList, 'MyCollectPage'>;
 

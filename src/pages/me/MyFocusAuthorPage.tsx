@@ -5,12 +5,12 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { ListEmptyState, PagedFlatList, usePagedList } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
 import { FocusAuthorRow, type FollowedAuthor, followedAuthorRef } from './follows/FocusAuthorRow';
-import { useMounted } from './widgets';
 
 type Props = StackScreenProps<RootStackParamList, 'MyFocusAuthorPage'>;
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { PageHeader } from '../../components/PageHeader';
+import { useMounted } from '../../components/useMounted';
 import { useAppDispatch } from '../../store';
 import { Color } from '../../utils/Color';
 import { getSafeAreaInset } from '../../utils/SafeAreaUtil';
@@ -11,7 +12,6 @@ import { EMPTY_IDENTITY, personBody } from './certification/certificationRules';
 import { IdentityForm } from './certification/IdentityForm';
 import { sendApplication } from './certification/sendApplication';
 import { useFieldsForm } from './certification/useFieldsForm';
-import { useMounted } from './widgets';
 
 /** The personal application for author certification: a name, an ID card and its pictures. */
 export function PersonAuthPage({

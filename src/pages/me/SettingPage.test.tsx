@@ -11,6 +11,7 @@ import type { UserInfo } from '../../network/types';
 import { fake as social } from '../../platform/socialSignIn/fake';
 import { createAppStore } from '../../store';
 import { LOGIN_SUCCESS, setPlayId } from '../../store/user';
+import { heldCalls, okAnswer } from '../../testing/apiCalls';
 import { routeOf } from '../../testing/screenProps';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
@@ -20,10 +21,9 @@ jest.mock('../../network/Api', () => ({
   Api: { ModifyInfo: jest.fn(), BindUnionId: jest.fn(), Logout: jest.fn() },
 }));
 jest.mock('../../media/MediaService', () => ({ SelectAvatarFromLibrary: jest.fn() }));
-jest.mock('../../utils/NavigationService', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn(), push: jest.fn(), goPage: jest.fn() },
-}));
+jest.mock('../../utils/NavigationService', () =>
+  require('../../testing/navigationStub').navigationModule(),
+);
 jest.mock('../../components/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../components/LoadingOverlay', () =>
   require('../../testing/overlayStub').overlayModule(),
@@ -33,13 +33,6 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
   return (props: { name: string }) => <View testID={`glyph-${props.name}`} />;
 });
 
-type Call = { payload: unknown; succeed: (r: unknown) => void; fail: (e: unknown) => void };
-const calls = (mock: jest.Mock) => {
-  const list: Call[] = [];
-  mock.mockImplementation((payload, succeed, fail) => list.push({ payload, succeed, fail }));
-  return list;
-};
-const ok = (data: unknown, msg = '') => ({ code: 200, msg, data });
 const flush = () => act(() => Promise.resolve());
 
 const READER: UserInfo = {
@@ -120,7 +113,7 @@ describe('SettingPage', () => {
   });
 
   it('a picked avatar is stored with ModifyInfo and the answer replaces the record', () => {
-    const modify = calls(Api.ModifyInfo as jest.Mock);
+    const modify = heldCalls(Api.ModifyInfo as jest.Mock);
     const store = renderPage({ ...READER, avatar_modify_time: 2 });
     fireEvent.press(screen.getByLabelText('修改头像'));
     const picked = (SelectAvatarFromLibrary as jest.Mock).mock.calls[0]![0] as (p: string) => void;
@@ -132,7 +125,11 @@ describe('SettingPage', () => {
     ]);
     act(() =>
       modify[0]!.succeed(
-        ok({ ...READER, headimgurl: 'http://127.0.0.1/uploads/1_a.png', avatar_modify_time: 3 }),
+        okAnswer({
+          ...READER,
+          headimgurl: 'http://127.0.0.1/uploads/1_a.png',
+          avatar_modify_time: 3,
+        }),
       ),
     );
     expect(LoadingOverlay.currentText()).toBeNull();
@@ -140,7 +137,7 @@ describe('SettingPage', () => {
   });
 
   it('a failed avatar change keeps the record', () => {
-    const modify = calls(Api.ModifyInfo as jest.Mock);
+    const modify = heldCalls(Api.ModifyInfo as jest.Mock);
     const store = renderPage();
     fireEvent.press(screen.getByLabelText('修改头像'));
     const picked = (SelectAvatarFromLibrary as jest.Mock).mock.calls[0]![0] as (p: string) => void;
@@ -157,7 +154,7 @@ describe('SettingPage', () => {
       record: { openid: 'qq-open', access_token: 'qq-token', nickname: '读者' },
       message: '',
     };
-    const bind = calls(Api.BindUnionId as jest.Mock);
+    const bind = heldCalls(Api.BindUnionId as jest.Mock);
     const store = renderPage();
     fireEvent.press(row('qq'));
     await flush();
@@ -170,7 +167,7 @@ describe('SettingPage', () => {
       ['data[access_token]', 'qq-token'],
       ['data[nickname]', '读者'],
     ]);
-    act(() => bind[0]!.succeed(ok({ ...READER, is_qq: 1 }, '绑定成功')));
+    act(() => bind[0]!.succeed(okAnswer({ ...READER, is_qq: 1 }, '绑定成功')));
     expect(LoadingOverlay.currentText()).toBeNull();
     expect(store.getState().user.userInfo.is_qq).toBe(1);
     expect(within(row('qq')).getByText('已绑定')).toBeTruthy();
@@ -184,11 +181,11 @@ describe('SettingPage', () => {
   it.each([[null], [''], [[]]])(
     'a binding answered with %j leaves the record and the row unchanged',
     async (data) => {
-      const bind = calls(Api.BindUnionId as jest.Mock);
+      const bind = heldCalls(Api.BindUnionId as jest.Mock);
       const store = renderPage();
       fireEvent.press(row('qq'));
       await flush();
-      act(() => bind[0]!.succeed(ok(data, '绑定成功')));
+      act(() => bind[0]!.succeed(okAnswer(data, '绑定成功')));
       expect(store.getState().user.userInfo).toEqual(READER);
       expect(within(row('qq')).getByText('未绑定')).toBeTruthy();
     },
@@ -201,7 +198,7 @@ describe('SettingPage', () => {
     'a WeChat sign-in answering %i shows the service words and sends nothing',
     async (code, message) => {
       social.answer = { code, record: {}, message };
-      const bind = calls(Api.BindUnionId as jest.Mock);
+      const bind = heldCalls(Api.BindUnionId as jest.Mock);
       renderPage({ ...READER, is_weChat: 0 });
       fireEvent.press(row('wechat'));
       await flush();
@@ -232,7 +229,7 @@ describe('SettingPage', () => {
 
   it('signs out: the token, id and play id; on success forgets the user and closes', () => {
     setPlayId('');
-    const logout = calls(Api.Logout as jest.Mock);
+    const logout = heldCalls(Api.Logout as jest.Mock);
     const store = renderPage();
     fireEvent.press(screen.getByText('退出登录'));
     expect(LoadingOverlay.currentText()).toBe('登出中...');
@@ -241,14 +238,14 @@ describe('SettingPage', () => {
       ['uid', 10001],
       ['audience', ''],
     ]);
-    act(() => logout[0]!.succeed(ok(null, '退出成功')));
+    act(() => logout[0]!.succeed(okAnswer(null, '退出成功')));
     expect(LoadingOverlay.currentText()).toBeNull();
     expect(store.getState().user.userInfo).toEqual({});
     expect(NavigationService.popScreen).toHaveBeenCalledWith('SettingPage-test');
   });
 
   it('a failed sign-out keeps the user signed in and on the page', () => {
-    const logout = calls(Api.Logout as jest.Mock);
+    const logout = heldCalls(Api.Logout as jest.Mock);
     const store = renderPage();
     fireEvent.press(screen.getByText('退出登录'));
     act(() => logout[0]!.fail('Network Error'));
@@ -258,11 +255,11 @@ describe('SettingPage', () => {
   });
 
   it('a sign-out answered after the reader left still forgets the user', () => {
-    const logout = calls(Api.Logout as jest.Mock);
+    const logout = heldCalls(Api.Logout as jest.Mock);
     const store = renderPage();
     fireEvent.press(screen.getByText('退出登录'));
     screen.unmount();
-    logout[0]!.succeed(ok(null, '退出成功'));
+    logout[0]!.succeed(okAnswer(null, '退出成功'));
     // The back end has ended the session; the page closes only if it is still on top.
     expect(store.getState().user.userInfo).toEqual({});
     expect(NavigationService.popScreen).toHaveBeenCalledWith('SettingPage-test');

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppButton } from '../../components/AppButton';
@@ -43,6 +43,42 @@ const DEFAULT_AVATAR = require('../../assets/imgs/ic_head.png');
 
 const WECHAT = PlatformData.find((p) => p.type === 'weChat')!;
 const QQ = PlatformData.find((p) => p.type === 'qq')!;
+
+/**
+ * A social service's binding row: once bound it says so in red and is inert; unbound, a press
+ * binds the service given as `entry`.
+ */
+function BindingRow({
+  text,
+  flag,
+  entry,
+  onBind,
+  style,
+  testID,
+}: {
+  text: string;
+  /** The user record's bound flag of the service. */
+  flag: unknown;
+  entry: PlatformEntry;
+  onBind: (value: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const state = bindingState(flag);
+  const bound = state.color === STATE_RED;
+  return (
+    <MenuRow
+      text={text}
+      style={style}
+      rightText={state.text}
+      rightTextColor={state.color}
+      showMoreIcon={!bound}
+      onRowPress={bound ? undefined : onBind}
+      value={entry}
+      testID={testID}
+    />
+  );
+}
 
 /**
  * The signed-in user's profile and account page: nickname, avatar, invitation code, the WeChat
@@ -117,12 +153,8 @@ export function SettingPage({
     );
   };
 
-  const weChat = bindingState(userInfo.is_weChat);
-  const qq = bindingState(userInfo.is_qq);
   const phone = phoneState(userInfo.cellphone);
   const email = emailState(userInfo.email);
-  const weChatBound = weChat.color === STATE_RED;
-  const qqBound = qq.color === STATE_RED;
   const avatar = textOf(userInfo.headimgurl).trim();
 
   return (
@@ -155,23 +187,19 @@ export function SettingPage({
           showMoreIcon={false}
           testID="setting-invite"
         />
-        <MenuRow
+        <BindingRow
           text="微信绑定"
           style={styles.group}
-          rightText={weChat.text}
-          rightTextColor={weChat.color}
-          showMoreIcon={!weChatBound}
-          onRowPress={weChatBound ? undefined : toBindThirdData}
-          value={WECHAT}
+          flag={userInfo.is_weChat}
+          entry={WECHAT}
+          onBind={toBindThirdData}
           testID="setting-wechat"
         />
-        <MenuRow
+        <BindingRow
           text="QQ绑定"
-          rightText={qq.text}
-          rightTextColor={qq.color}
-          showMoreIcon={!qqBound}
-          onRowPress={qqBound ? undefined : toBindThirdData}
-          value={QQ}
+          flag={userInfo.is_qq}
+          entry={QQ}
+          onBind={toBindThirdData}
           testID="setting-qq"
         />
         <MenuRow

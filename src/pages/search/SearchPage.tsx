@@ -17,6 +17,7 @@ import { AdverListCell } from '../../components/feed';
 import { LIST_TEXT, ListEmptyText, ListFooter, usePagedList } from '../../components/list';
 import { PageHeader } from '../../components/PageHeader';
 import { ScreenState, useFirstLoad } from '../../components/ScreenState';
+import { useMounted } from '../../components/useMounted';
 import { Api } from '../../network/Api';
 import type { AdvertItem } from '../../network/types';
 import { Confirmation } from '../../platform/confirm';
@@ -78,7 +79,7 @@ export default function SearchPage({ route }: SearchPageProps) {
   const [searchKeyword, setSearchKeyword] = useState('');
   const [isShowSearchView, setIsShowSearchView] = useState(false);
   const start = useFirstLoad();
-  const live = useRef(true);
+  const isMounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { list, state } = usePagedList<SearchResult, { search: string }>({
@@ -124,7 +125,7 @@ export default function SearchPage({ route }: SearchPageProps) {
     Api.GetSearchList(
       {},
       (answer) => {
-        if (!live.current) return;
+        if (!isMounted()) return;
         const data = recordOf(answer?.data);
         const words = listOf(data.hostLists)
           .map(textOf)
@@ -140,21 +141,19 @@ export default function SearchPage({ route }: SearchPageProps) {
           if (timer.current) clearTimeout(timer.current);
           timer.current = setTimeout(() => {
             timer.current = null;
-            if (live.current) submit(routeKeyword);
+            if (isMounted()) submit(routeKeyword);
           }, ROUTE_KEYWORD_DELAY_MS);
         }
       },
       () => {
-        if (live.current) failed();
+        if (isMounted()) failed();
       },
     );
-  }, [routeKeyword, submit, sent, succeeded, failed]);
+  }, [isMounted, routeKeyword, submit, sent, succeeded, failed]);
 
   useEffect(() => {
-    live.current = true;
     loadStart();
     return () => {
-      live.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
     // Only when the screen is first shown.

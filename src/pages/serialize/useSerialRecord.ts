@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OverlayText } from '../../components/overlayTexts';
 import { useFirstLoad } from '../../components/ScreenState';
+import { useMounted } from '../../components/useMounted';
 import type { Id, ServerRecord } from '../../network/types';
 import { idOf, isRecord } from '../../utils/serverValues';
 
@@ -20,14 +21,7 @@ type RecordEndpoint = (
 export function useSerialRecord(endpoint: RecordEndpoint, id: Id | undefined) {
   const [data, setData] = useState<ServerRecord>({});
   const first = useFirstLoad();
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const { sent, succeeded, failed } = first;
   const load = useCallback(() => {
@@ -37,7 +31,7 @@ export function useSerialRecord(endpoint: RecordEndpoint, id: Id | undefined) {
       { id: id ?? '' },
       (answer) => {
         LoadingOverlay.close();
-        if (!live.current) return;
+        if (!isMounted()) return;
         const record = answer?.data;
         if (isRecord(record) && idOf(record.id) !== undefined) {
           setData(record);
@@ -46,10 +40,10 @@ export function useSerialRecord(endpoint: RecordEndpoint, id: Id | undefined) {
       },
       () => {
         LoadingOverlay.close();
-        if (live.current) failed();
+        if (isMounted()) failed();
       },
     );
-  }, [endpoint, id, sent, succeeded, failed]);
+  }, [endpoint, id, isMounted, sent, succeeded, failed]);
 
   useEffect(() => {
     load();

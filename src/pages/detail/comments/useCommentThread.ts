@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { usePagedList, type PageAnswer } from '../../../components/list';
+import { useMounted } from '../../../components/useMounted';
 import { Api } from '../../../network/Api';
 import type { CommentItem, Id, NumLike } from '../../../network/types';
 import { recordOf } from '../../../utils/serverValues';
@@ -31,7 +32,7 @@ export interface CommentThread {
  */
 export function useCommentThread(kind: string): CommentThread {
   const [commentData, setCommentData] = useState<CommentPageData>({});
-  const live = useRef(true);
+  const isMounted = useMounted();
   const { list, state } = usePagedList<CommentItem, { tab_id: Id }>({
     variant: 'comments',
     params: { tab_id: '' },
@@ -44,23 +45,16 @@ export function useCommentThread(kind: string): CommentThread {
     onAnswer: (answer) => setCommentData(recordOf<CommentPageData>(answer?.data)),
   });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const refresh = useCallback(
     (recordId: Id) => {
       // A page that has closed still asks, as it would have; nothing is shown.
-      if (!live.current) {
+      if (!isMounted()) {
         Api.GetCommentList({ page: 1, tab_name: kind, tab_id: recordId });
         return;
       }
       list.refresh({ params: { tab_id: recordId }, spinner: false });
     },
-    [kind, list],
+    [kind, list, isMounted],
   );
 
   const onEndReached = useCallback(() => list.loadMore(), [list]);

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { httpStatus, ok, stubBackEnd } from '../../../testing/backEnd';
-import { advance, collectToasts } from '../../../testing/screenTimers';
+import { advance, toastsOfEachTest } from '../../../testing/screenTimers';
 import { AppEvents } from '../../../utils/AppEvents';
 import NavigationService from '../../../utils/NavigationService';
 import AuditionPage, { AuditionTabPressNotify, type AuditionPageProps } from './AuditionPage';
@@ -42,15 +42,12 @@ const props = {} as AuditionPageProps;
 const videoQueries = (server: ReturnType<typeof stubBackEnd>) =>
   server.paths().filter((p) => p.startsWith('SeenVideo/List'));
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'goPage').mockImplementation(() => undefined);
-  ({ shown: toasts, stop: stopToasts } = collectToasts());
 });
 afterEach(() => {
-  stopToasts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

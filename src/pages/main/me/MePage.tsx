@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useMounted } from '../../../components/useMounted';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { refreshUserInfo } from '../../../store/userActions';
@@ -30,19 +31,18 @@ export function MePage() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const dispatch = useAppDispatch();
   const [isRefreshData, setRefreshData] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const getUserData = useCallback(() => {
     setRefreshData(true);
     dispatch(
       refreshUserInfo(() => {
-        if (mounted.current) setRefreshData(false);
+        if (isMounted()) setRefreshData(false);
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
     getUserData();
     let timer: ReturnType<typeof setTimeout> | null = null;
     const sub = AppEvents.addListener(MeTabPressNotify, () => {
@@ -53,7 +53,6 @@ export function MePage() {
       }, TAB_REFRESH_DELAY_MS);
     });
     return () => {
-      mounted.current = false;
       sub.remove();
       if (timer) clearTimeout(timer);
     };

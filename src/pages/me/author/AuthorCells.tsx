@@ -118,19 +118,12 @@ export function YqzjCell({
   onPress: (item: AuthorNewsItem) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onPress(data)}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(data.title)}
-      style={styles.cell}
-      testID="yqzj-cell"
-    >
+    <CellFrame data={data} onPress={onPress} testID="yqzj-cell">
       <AppText style={styles.title} numberOfLines={2}>
         {textOf(data.title)}
       </AppText>
       <AppText style={styles.yqzjDate}>{authorItemDate(data.start_time)}</AppText>
-      <DividerLine />
-    </Pressable>
+    </CellFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMounted } from '../../../components/useMounted';
 import { useAppDispatch } from '../../../store';
-import { useMounted } from '../widgets';
 import { EMPTY_IDENTITY, type OrganFields, organBody } from './certificationRules';
 import { IdentityForm } from './IdentityForm';
 import { sendApplication } from './sendApplication';

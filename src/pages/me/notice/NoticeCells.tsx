@@ -8,44 +8,66 @@ import { Color } from '../../../utils/Color';
 import { textOf } from '../../../utils/serverValues';
 import { messageMetaLine, openMessageTarget } from './noticeRules';
 
-/** One push message: its label, its text, and its kind with the time; it opens its record. */
-export function PushListCell({ data }: { data: ServerRecord }) {
-  const alert = textOf(data.alert);
+/**
+ * A message row: the blue label where there is one, the message's text (also the row's
+ * accessible name), the grey line under it and a divider; the whole row is one press.
+ */
+function MessageRow({
+  tag,
+  alert,
+  meta,
+  onPress,
+  testID,
+}: {
+  tag?: string;
+  alert: string;
+  meta: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={alert}
-      onPress={() => openMessageTarget(data.type, data.newsId)}
-      testID="push-list-cell"
+      onPress={onPress}
+      testID={testID}
     >
-      <AppText style={styles.tag} numberOfLines={1}>
-        {textOf(data.tag)}
-      </AppText>
+      {tag !== undefined ? (
+        <AppText style={styles.tag} numberOfLines={1}>
+          {tag}
+        </AppText>
+      ) : null}
       <AppText style={styles.alert}>{alert}</AppText>
-      <AppText style={styles.meta}>{messageMetaLine(data.newsType, data.start_day)}</AppText>
+      <AppText style={styles.meta}>{meta}</AppText>
       <DividerLine />
     </TouchableOpacity>
   );
 }
 
+/** One push message: its label, its text, and its kind with the time; it opens its record. */
+export function PushListCell({ data }: { data: ServerRecord }) {
+  return (
+    <MessageRow
+      tag={textOf(data.tag)}
+      alert={textOf(data.alert)}
+      meta={messageMetaLine(data.newsType, data.start_day)}
+      onPress={() => openMessageTarget(data.type, data.newsId)}
+      testID="push-list-cell"
+    />
+  );
+}
+
 /** One notice: its text and, under it, its title with the time; it opens the page of its kind. */
 export function NoticeListCell({ data }: { data: ServerRecord }) {
-  const alert = textOf(data.alert);
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={alert}
+    <MessageRow
+      alert={textOf(data.alert)}
+      meta={messageMetaLine(data.title, data.start_day)}
       onPress={() => openMessageTarget(data.type)}
       testID="notice-list-cell"
-    >
-      <AppText style={styles.alert}>{alert}</AppText>
-      <AppText style={styles.meta}>{messageMetaLine(data.title, data.start_day)}</AppText>
-      <DividerLine />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,10 +1,8 @@
-import { type FormGate, useFormGate } from '../../../components/form/useFormGate';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { type RequestForm, useRequestForm } from '../../../components/form/useRequestForm';
 import type { ApiResponse } from '../../../network/types';
 import { type AppDispatch, useAppDispatch } from '../../../store';
 import { getUserInfo, replaceUserInfo } from '../../../store/user';
 import { refreshUserInfo } from '../../../store/userActions';
-import { useMounted } from '../widgets';
 import { editedUserRecord } from './editRules';
 
 export interface EditFormOptions {
@@ -26,42 +24,12 @@ export interface EditFormOptions {
  * failure the screen stays with every field as typed (the client has shown the message); a
  * late success still takes effect but moves nowhere, so it never closes another screen.
  */
-export function useEditForm(options: EditFormOptions): {
-  gate: FormGate;
-  edit: (set: (text: string) => void) => (text: string) => void;
-} {
+export function useEditForm(options: EditFormOptions): RequestForm {
   const dispatch = useAppDispatch();
-  const isOpen = useMounted();
-
-  const gate = useFormGate({
-    rule: options.rule,
-    submit: (done) => {
-      const { ready, overlayText, send, answered, next } = options;
-      if (ready && !ready()) {
-        done();
-        return;
-      }
-      LoadingOverlay.open(overlayText);
-      send(
-        (res) => {
-          LoadingOverlay.close();
-          done();
-          answered?.(res, dispatch);
-          if (isOpen()) next();
-        },
-        () => {
-          LoadingOverlay.close();
-          done();
-        },
-      );
-    },
+  return useRequestForm({
+    ...options,
+    answered: (res) => options.answered?.(res, dispatch),
   });
-
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    gate.changed();
-  };
-  return { gate, edit };
 }
 
 /**

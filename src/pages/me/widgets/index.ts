@@ -19,4 +19,3 @@ export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { TwoLineRow, type TwoLineRowProps } from './TwoLineRow';
 export { openLoginPage, SIGN_IN_FIRST } from './signInGate';
 export { BIND_PHONE_FIRST, hasBoundPhone } from './phoneGate';
-export { useMounted } from './useMounted';

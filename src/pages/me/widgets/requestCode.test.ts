@@ -1,5 +1,6 @@
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Api } from '../../../network/Api';
+import { heldCalls, okAnswer } from '../../../testing/apiCalls';
 import { requestCode, requestSignInCode, signInCodeKind } from './requestCode';
 
 jest.mock('../../../network/Api', () => ({
@@ -11,15 +12,6 @@ jest.mock('../../../components/LoadingOverlay', () =>
 
 const sendSms = Api.GetSendSms as jest.Mock;
 const check = Api.checkPhoneIsRegister as jest.Mock;
-const ok = (data: unknown = null) => ({ code: 200, msg: '', data });
-
-/** Answers an endpoint later, so the test can look at the overlay in between. */
-function deferred(mock: jest.Mock) {
-  const calls: { payload: unknown; succeed: (r: unknown) => void; fail: (e: unknown) => void }[] =
-    [];
-  mock.mockImplementation((payload, succeed, fail) => calls.push({ payload, succeed, fail }));
-  return calls;
-}
 
 describe('the registration check', () => {
   it.each([
@@ -38,7 +30,7 @@ describe('the registration check', () => {
 
 describe('sending a code', () => {
   it('keeps "发送中..." up while the code goes out, and starts the countdown only on success', () => {
-    const sms = deferred(sendSms);
+    const sms = heldCalls(sendSms);
     const onSent = jest.fn();
     requestCode('13800000001', 'reset', onSent);
     expect(LoadingOverlay.currentText()).toBe('发送中...');
@@ -49,7 +41,7 @@ describe('sending a code', () => {
     expect(onSent).not.toHaveBeenCalled();
 
     requestCode('13800000001', 'reset', onSent);
-    sms[1]!.succeed(ok());
+    sms[1]!.succeed(okAnswer());
     expect(LoadingOverlay.currentText()).toBeNull();
     expect(onSent).toHaveBeenCalledTimes(1);
   });
@@ -58,22 +50,22 @@ describe('sending a code', () => {
     [1001, 'login'],
     ['1001', 'register'],
   ])('for sign-in, the check answering %j is followed by a "%s" code', (data, kind) => {
-    const checks = deferred(check);
-    const sms = deferred(sendSms);
+    const checks = heldCalls(check);
+    const sms = heldCalls(sendSms);
     const onSent = jest.fn();
     requestSignInCode('13900000002', onSent);
     expect(checks[0]!.payload).toEqual({ receive: '13900000002' });
     expect(sms).toHaveLength(0);
-    checks[0]!.succeed(ok(data));
+    checks[0]!.succeed(okAnswer(data));
     expect(LoadingOverlay.currentText()).toBe('发送中...');
     expect(sms[0]!.payload).toEqual({ receive: '13900000002', msg_type: kind });
-    sms[0]!.succeed(ok());
+    sms[0]!.succeed(okAnswer());
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(LoadingOverlay.currentText()).toBeNull();
   });
 
   it('a failed registration check sends no code and closes the overlay', () => {
-    const checks = deferred(check);
+    const checks = heldCalls(check);
     const onSent = jest.fn();
     requestSignInCode('13900000002', onSent);
     checks[0]!.fail('Network Error');

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../../../components/useMounted';
+
 const TICK_MS = 1000;
 
 /**
@@ -11,23 +13,17 @@ export function useCountDown(time: number): { remaining: number | null; start: (
   const [remaining, setRemaining] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const stop = () => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, []);
+  useEffect(() => stop, []);
 
   const start = useCallback(() => {
-    if (!mounted.current || timer.current) return;
+    if (!isMounted() || timer.current) return;
     const first = Math.floor(Number(time)) - 1;
     if (!(first > 0)) return;
     left.current = first;
@@ -41,7 +37,7 @@ export function useCountDown(time: number): { remaining: number | null; start: (
         setRemaining(left.current);
       }
     }, TICK_MS);
-  }, [time]);
+  }, [time, isMounted]);
 
   return { remaining, start };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useFormGate, type FormGate } from '../../../components/form/useFormGate';
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { OverlayText } from '../../../components/overlayTexts';
 import { useFirstLoad, type FirstLoadStatus } from '../../../components/ScreenState';
+import { useMounted } from '../../../components/useMounted';
 import { Api } from '../../../network/Api';
 import { ActionSheet } from '../../../platform/actionSheet';
 import type { ApiResponse } from '../../../network/types';
@@ -21,18 +22,6 @@ import {
   type ToolCoin,
 } from './calcRules';
 
-/** Whether the screen is still open: an answer that comes after it closed changes nothing. */
-function useLive() {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
-
 export interface ToolCoins {
   coins: ToolCoin[];
   status: FirstLoadStatus;
@@ -45,7 +34,7 @@ export interface ToolCoins {
  * answer without a list counts as a failure: the form needs the coins.
  */
 function useToolCoins(): ToolCoins {
-  const live = useLive();
+  const isMounted = useMounted();
   const [coins, setCoins] = useState<ToolCoin[]>([]);
   const { status, sent, succeeded, failed } = useFirstLoad();
 
@@ -56,7 +45,7 @@ function useToolCoins(): ToolCoins {
       {},
       (answer) => {
         LoadingOverlay.close();
-        if (!live.current) return;
+        if (!isMounted()) return;
         const list = toolCoinsOf(answer?.data);
         if (list === undefined) return failed();
         setCoins(list);
@@ -64,10 +53,10 @@ function useToolCoins(): ToolCoins {
       },
       () => {
         LoadingOverlay.close();
-        if (live.current) failed();
+        if (isMounted()) failed();
       },
     );
-  }, [live, sent, succeeded, failed]);
+  }, [isMounted, sent, succeeded, failed]);
 
   useEffect(() => {
     load();
@@ -82,7 +71,7 @@ function useToolCoins(): ToolCoins {
  */
 function fetchLatestPrice(
   coin: string,
-  live: { current: boolean },
+  isMounted: () => boolean,
   apply: (price: string) => void,
 ): void {
   LoadingOverlay.open(OverlayText.FETCHING);
@@ -91,7 +80,7 @@ function fetchLatestPrice(
     (answer) => {
       LoadingOverlay.close();
       const price = priceTextOf(answer?.data);
-      if (price !== undefined && live.current) apply(price);
+      if (price !== undefined && isMounted()) apply(price);
     },
     () => LoadingOverlay.close(),
   );
@@ -107,7 +96,7 @@ type Send = (success: Success, failure: Failure) => void;
  */
 function runCalculation(
   send: Send,
-  live: { current: boolean },
+  isMounted: () => boolean,
   apply: (rows: CalcPanelRow[]) => void,
   done: () => void,
 ): void {
@@ -117,7 +106,7 @@ function runCalculation(
       LoadingOverlay.close();
       done();
       const rows = resultRowsOf(answer?.data);
-      if (rows !== undefined && live.current) apply(rows);
+      if (rows !== undefined && isMounted()) apply(rows);
     },
     () => {
       LoadingOverlay.close();
@@ -179,7 +168,7 @@ export interface CalcForm<F extends string> {
  * enable rule is checked 100 ms after every change it follows.
  */
 export function useCalcForm<F extends string>(options: CalcFormOptions<F>): CalcForm<F> {
-  const live = useLive();
+  const isMounted = useMounted();
   const coins = useToolCoins();
   const [form, dispatch] = useReducer(
     (state: CalcFormState<F>, action: CalcFormAction<F>) => calcFormReducer(state, action),
@@ -194,7 +183,7 @@ export function useCalcForm<F extends string>(options: CalcFormOptions<F>): Calc
     submit: (done) =>
       runCalculation(
         (success, failure) => options.send(form.mode, form.texts, coinName, success, failure),
-        live,
+        isMounted,
         (rows) => dispatch({ type: 'rows', rows }),
         done,
       ),
@@ -230,6 +219,6 @@ export function useCalcForm<F extends string>(options: CalcFormOptions<F>): Calc
     gate,
     edit: (field) => (text) => setText(field, text),
     fetchPrice: () =>
-      fetchLatestPrice(coinName, live, (price) => setText(options.priceField, price)),
+      fetchLatestPrice(coinName, isMounted, (price) => setText(options.priceField, price)),
   };
 }

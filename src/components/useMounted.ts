@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Whether the screen is still open, for answers that arrive after it closed: such an answer
- * closes its overlay and changes nothing else.
+ * Whether the component is still mounted, for answers and timers that arrive after its screen
+ * closed: such a late answer changes none of its state (it may still close its overlay).
  */
 export function useMounted(): () => boolean {
   const mounted = useRef(false);
