@@ -1,3 +1,5 @@
+import { afterNextPaint } from './nextPaint';
+
 /** The moment the home feed's first rows are on screen. */
 export const FIRST_FEED_ROW_MARK = 'first-feed-row';
 
@@ -13,10 +15,5 @@ export function markAfterPaint(name: string): void {
   marked.add(name);
   const timeline = globalThis.performance as Partial<Performance> | undefined;
   if (typeof timeline?.mark !== 'function') return;
-  const nextFrame =
-    typeof globalThis.requestAnimationFrame === 'function'
-      ? globalThis.requestAnimationFrame
-      : (run: () => void) => setTimeout(run, 0);
-  // The frame callback runs before that frame is painted; the task after it, once it is.
-  nextFrame(() => setTimeout(() => timeline.mark!(name), 0));
+  afterNextPaint(() => timeline.mark!(name));
 }

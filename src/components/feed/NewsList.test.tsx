@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { httpClient } from '../../network/HttpClient';
 import type { FeedItem } from '../../network/types';
@@ -8,6 +8,7 @@ import * as userModule from '../../store/user';
 import { envelope, flush, stubAdapter, type SentRequest } from '../../testing/httpStub';
 import { Color } from '../../utils/Color';
 import NavigationService from '../../utils/NavigationService';
+import { FEED_ROW_WINDOW } from '../list/rowWindow';
 import { Toast } from '../toast/Toast';
 import { NewsList } from './NewsList';
 
@@ -95,6 +96,26 @@ describe('NewsList', () => {
   ])('source line of %s', (_name, fromTo, row, text) => {
     renderLaidOut(<NewsList data={page} fromTo={fromTo} />, TWO_HOURS_AFTER_THE_VIDEO);
     expect(screen.getAllByTestId('feed-row-source')[row]).toHaveTextContent(text);
+  });
+
+  it('keeps its first rows mounted near the top and lets them go a screen below them', () => {
+    renderLaidOut(<NewsList data={page} />);
+    const kept = () => screen.UNSAFE_getByType(FlatList).props.initialNumToRender;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('news-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    expect(kept()).toBe(FEED_ROW_WINDOW.initialNumToRender);
+    scrollTo(799);
+    expect(kept()).toBe(FEED_ROW_WINDOW.initialNumToRender);
+    scrollTo(800);
+    expect(kept()).toBe(1);
+    scrollTo(300);
+    expect(kept()).toBe(FEED_ROW_WINDOW.initialNumToRender);
   });
 
   it('"原创" is drawn in blue in an article row; the time of a home video row is not', () => {

@@ -15,7 +15,7 @@ import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
 import { listCells, useEndSignal } from '../list';
 import { ListFooter } from '../list/ListFooter';
-import { ROW_WINDOW } from '../list/rowWindow';
+import { FEED_ROW_WINDOW } from '../list/rowWindow';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
 import { type InfoItem, NewsListCell } from './NewsListCell';
@@ -84,6 +84,18 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
 ) {
   const list = useRef<FlatList<FeedItem>>(null);
   const end = useEndSignal(() => onEndReached?.());
+  // The list keeps its first rows mounted wherever the reader is, so that a jump to the top
+  // finds them drawn; once the reader is a screen below them they are let go as any other, so
+  // the rows mounted stay those around the view.
+  const [keepFirstRows, setKeepFirstRows] = useState(true);
+  const onScroll = useCallback<typeof end.onScroll>(
+    (event) => {
+      end.onScroll(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      setKeepFirstRows(contentOffset.y < layoutMeasurement.height);
+    },
+    [end],
+  );
   // Bumped by a collect flip so that the flipped row draws again.
   const [flips, setFlips] = useState(0);
 
@@ -146,8 +158,10 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
         onRefresh ? <RefreshControl refreshing={isRefreshData} onRefresh={onRefresh} /> : undefined
       }
       {...end}
+      onScroll={onScroll}
       keyboardShouldPersistTaps="always"
-      {...ROW_WINDOW}
+      {...FEED_ROW_WINDOW}
+      initialNumToRender={keepFirstRows ? FEED_ROW_WINDOW.initialNumToRender : 1}
     />
   );
 });

@@ -8,3 +8,11 @@ export const ROW_WINDOW = Object.freeze({
   maxToRenderPerBatch: 6,
   updateCellsBatchingPeriod: 16,
 });
+
+/**
+ * The feeds' window: their rows are tall (pictures, video covers) and a reader skims a feed
+ * fast, so the window reaches 0.7 of a screen to each side, for the next rows to be drawn before
+ * they scroll into view. A feed lets its first rows go once the reader is a screen below them
+ * (see `NewsList`), so under three screens' worth stay mounted.
+ */
+export const FEED_ROW_WINDOW = Object.freeze({ ...ROW_WINDOW, windowSize: 2.4 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient } from '../../../network/HttpClient';
 import { envelope, stubAdapter, type StubAnswer } from '../../../testing/httpStub';
@@ -165,6 +165,26 @@ describe('the first rows of the home feed', () => {
       'Search/List',
       'Info/List?page=1&brand=1',
     ]);
+  });
+
+  it('answers that came before the screen mounted: the rows are in its first drawing, the rest is handed over after that frame', async () => {
+    const server = manualBackEnd();
+    sendHomeRequests();
+    await server.answer('Info/Brand', CATEGORIES);
+    await server.answer('Index/List', { body: envelope(200, '', {}) });
+    await server.answer('Info/List?page=1', feedPage(rows('', 1)));
+    await server.answer('Search/List', { body: envelope(200, '', { hostLists: ['比特币ETF'] }) });
+    open();
+    expect(rowTitles()[0]).toBe('无-1-0');
+    // Promises settle, no frame yet: the categories wait, so no category page 1 has gone.
+    await act(async () => undefined);
+    expect(feedAsked(server.paths())).toEqual(['Info/List?page=1']);
+    expect(screen.queryByText('比特币ETF')).toBeNull();
+    await advance(100);
+    expect(feedAsked(server.paths())).toEqual(['Info/List?page=1', 'Info/List?page=1&brand=1']);
+    expect(screen.getByText('比特币ETF')).toBeTruthy();
+    await server.answer('Info/List?page=1&brand=1', feedPage(rows('1', 1)));
+    expect(rowTitles()[0]).toBe('1-1-0');
   });
 
   it('a screen that mounted first sends its own requests, and nothing is sent early after it', async () => {

@@ -34,6 +34,7 @@ import { HomeColumnHeader } from './HomeColumnHeader';
 import { HomeMenuBar } from './HomeMenuBar';
 import { FIRST_FEED_ROW_MARK, markAfterPaint } from '../../../utils/perfMarks';
 import { earlyFeedAnswer, takeHomeRequest } from './homeRequests';
+import { afterNextPaint } from '../../../utils/nextPaint';
 import { HotSearchBar, type HotWord } from './HotSearchBar';
 import { type HotItem, NewsTitleRow } from './NewsTitleRow';
 import { PriceMarquee, type PriceTickerItem } from './PriceMarquee';
@@ -176,7 +177,9 @@ export default function HomePage({ navigation }: HomePageProps) {
         drawFirstPage(answer);
         onSuccess(answer);
       };
-      if (!takeHomeRequest('GetInfoList', success, onFailure)) {
+      // Rows drawn at mount from the early answer need nothing more before the first frame.
+      const handOver = interimRows.current ? 'afterPaint' : 'now';
+      if (!takeHomeRequest('GetInfoList', success, onFailure, handOver)) {
         Api.GetInfoList(payload, success, onFailure);
       }
     },
@@ -210,7 +213,9 @@ export default function HomePage({ navigation }: HomePageProps) {
 
   const getBrandData = () => {
     if (latest.current.brandData.length) return;
-    if (!takeHomeRequest('GetInfoBrand', onCategories)) Api.GetInfoBrand({}, onCategories);
+    if (!takeHomeRequest('GetInfoBrand', onCategories, undefined, 'afterPaint')) {
+      Api.GetInfoBrand({}, onCategories);
+    }
   };
 
   const onTopBlocks = (answer: { data?: unknown } | undefined) => {
@@ -223,7 +228,9 @@ export default function HomePage({ navigation }: HomePageProps) {
   };
 
   const loadTopList = () => {
-    if (!takeHomeRequest('GetIndexList', onTopBlocks)) Api.GetIndexList({}, onTopBlocks);
+    if (!takeHomeRequest('GetIndexList', onTopBlocks, undefined, 'afterPaint')) {
+      Api.GetIndexList({}, onTopBlocks);
+    }
   };
 
   const onHotWords = (answer: { data?: unknown } | undefined) => {
@@ -232,7 +239,9 @@ export default function HomePage({ navigation }: HomePageProps) {
   };
 
   const getSearchListData = () => {
-    if (!takeHomeRequest('GetSearchList', onHotWords)) Api.GetSearchList({}, onHotWords);
+    if (!takeHomeRequest('GetSearchList', onHotWords, undefined, 'afterPaint')) {
+      Api.GetSearchList({}, onHotWords);
+    }
   };
 
   /** A refresh asks for the categories (until they came), the top blocks and page 1. */
@@ -294,9 +303,10 @@ export default function HomePage({ navigation }: HomePageProps) {
     if (rows.length) markAfterPaint(FIRST_FEED_ROW_MARK);
   }, [rows]);
   // Once the feed has settled, the code of the other screens is fetched, so that the first one
-  // opened slides in drawn.
+  // opened slides in drawn; after the frame that shows the feed, which it would otherwise hold
+  // up (the bundle is large to read in).
   useEffect(() => {
-    if (first !== 'loading') preloadLaterScreens();
+    if (first !== 'loading') afterNextPaint(preloadLaterScreens);
   }, [first]);
 
   const { hostLists, bannerList, infoList, goldLists } = blocks;

@@ -1,6 +1,7 @@
 import { Api } from '../../../network/Api';
 import type { FailureCallback, SuccessCallback } from '../../../network/HttpClient';
 import type { ApiFailure } from '../../../network/types';
+import { afterNextPaint } from '../../../utils/nextPaint';
 
 /**
  * The home tab's first requests, sent as soon as the navigation root knows that the tabs come
@@ -76,14 +77,23 @@ export function earlyFeedAnswer(): AnswerOf<'GetInfoList'> | undefined {
 }
 
 /**
+ * When an answer that came before the home screen took its request is handed over: `now`
+ * after the current task's synchronous work, as an answer of the client would be; `afterPaint`
+ * once the screen's first frame is on screen, for an answer that frame does not need (the
+ * screen drew it already, or what it changes may follow a frame later).
+ */
+export type HandOver = 'now' | 'afterPaint';
+
+/**
  * Takes the early request `name` with the callbacks the home screen would have given it; false
  * when none is waiting (the screen then sends its own). An answer that came already is handed
- * over after the current task's synchronous work, as an answer of the client would be.
+ * over as `handOver` says; one that comes later, when it comes.
  */
 export function takeHomeRequest<N extends HomeFirstRequest>(
   name: N,
   onSuccess: SuccessCallback<AnswerOf<N>>,
   onFailure?: FailureCallback,
+  handOver: HandOver = 'now',
 ): boolean {
   closed = true;
   const request = early.get(name);
@@ -92,7 +102,9 @@ export function takeHomeRequest<N extends HomeFirstRequest>(
   request.onSuccess = onSuccess as (answer: unknown) => void;
   request.onFailure = onFailure;
   const { outcome } = request;
-  if (outcome) void Promise.resolve().then(() => deliver(request, outcome));
+  if (!outcome) return true;
+  if (handOver === 'afterPaint') afterNextPaint(() => deliver(request, outcome));
+  else void Promise.resolve().then(() => deliver(request, outcome));
   return true;
 }
 
