@@ -3,6 +3,8 @@ import {
   FlatList,
   type ListRenderItemInfo,
   RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
@@ -15,7 +17,8 @@ import NavigationService from '../../utils/NavigationService';
 import { idOf, isOn } from '../../utils/serverValues';
 import { listCells, useEndSignal } from '../list';
 import { ListFooter } from '../list/ListFooter';
-import { FEED_ROW_WINDOW } from '../list/rowWindow';
+import { FEED_ROW_WINDOW, FEED_SCROLL_LEAD } from '../list/rowWindow';
+import { leadOffset } from '../list/scrollLead';
 import { AdverListCell } from './AdverListCell';
 import { ColumnListCell } from './ColumnListCell';
 import { type InfoItem, NewsListCell } from './NewsListCell';
@@ -85,16 +88,49 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
   const list = useRef<FlatList<FeedItem>>(null);
   const end = useEndSignal(() => onEndReached?.());
   // The list keeps its first rows mounted wherever the reader is, so that a jump to the top
-  // finds them drawn; once the reader is a screen below them they are let go as any other, so
-  // the rows mounted stay those around the view.
+  // finds them drawn; once the reader is half a screen below the top they are let go as any
+  // other, so the rows mounted stay those around the view.
   const [keepFirstRows, setKeepFirstRows] = useState(true);
   const onScroll = useCallback<typeof end.onScroll>(
     (event) => {
       end.onScroll(event);
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      setKeepFirstRows(contentOffset.y < layoutMeasurement.height);
+      setKeepFirstRows(contentOffset.y < layoutMeasurement.height / 2);
     },
     [end],
+  );
+  // The list's own scroll handler is told an offset led in the direction of travel (see
+  // `leadOffset`), so its window reaches further ahead than behind; this list's own handler
+  // above hears the real one.
+  const lastOffset = useRef(0);
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => {
+      const listScroll = props.onScroll;
+      const leadScroll: typeof end.onScroll = (event) => {
+        onScroll(event);
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        const offset = contentOffset.y;
+        const led = leadOffset(
+          {
+            offset,
+            previous: lastOffset.current,
+            visible: layoutMeasurement.height,
+            content: contentSize.height,
+          },
+          FEED_SCROLL_LEAD,
+          end.onEndReachedThreshold,
+        );
+        lastOffset.current = offset;
+        if (!listScroll) return;
+        if (led === offset) return listScroll(event);
+        listScroll({
+          ...event,
+          nativeEvent: { ...event.nativeEvent, contentOffset: { ...contentOffset, y: led } },
+        });
+      };
+      return <ScrollView {...props} onScroll={leadScroll} />;
+    },
+    [end, onScroll],
   );
   // Bumped by a collect flip so that the flipped row draws again.
   const [flips, setFlips] = useState(0);
@@ -158,7 +194,8 @@ export const NewsList = forwardRef<NewsListHandle, NewsListProps>(function NewsL
         onRefresh ? <RefreshControl refreshing={isRefreshData} onRefresh={onRefresh} /> : undefined
       }
       {...end}
-      onScroll={onScroll}
+      onScroll={undefined}
+      renderScrollComponent={renderScrollComponent}
       keyboardShouldPersistTaps="always"
       {...FEED_ROW_WINDOW}
       initialNumToRender={keepFirstRows ? FEED_ROW_WINDOW.initialNumToRender : 1}

@@ -11,8 +11,21 @@ export const ROW_WINDOW = Object.freeze({
 
 /**
  * The feeds' window: their rows are tall (pictures, video covers) and a reader skims a feed
- * fast, so the window reaches 0.7 of a screen to each side, for the next rows to be drawn before
- * they scroll into view. A feed lets its first rows go once the reader is a screen below them
- * (see `NewsList`), so under three screens' worth stay mounted.
+ * fast, so the window reaches 1.3 screens beyond the view, most of it ahead while scrolling
+ * (`FEED_SCROLL_LEAD`), for the next rows to be drawn before they scroll into view. The list
+ * hears every scrolled frame (the default tells it every 50 ms, three frames, too late for a
+ * flick). A feed lets its first rows go once the reader is half a screen below them (see
+ * `NewsList`), so under three screens' worth stay mounted.
  */
-export const FEED_ROW_WINDOW = Object.freeze({ ...ROW_WINDOW, windowSize: 2.4 });
+export const FEED_ROW_WINDOW = Object.freeze({
+  ...ROW_WINDOW,
+  windowSize: 2.3,
+  scrollEventThrottle: 16,
+});
+
+/**
+ * How far ahead of the reader, in screens, a feed's window is shifted while it scrolls (see
+ * `leadOffset`): with 0.65 of a screen on each side at rest, 1.25 ahead and 0.05 behind
+ * while scrolling.
+ */
+export const FEED_SCROLL_LEAD = 0.6;
