@@ -98,7 +98,7 @@ describe('NewsList', () => {
     expect(screen.getAllByTestId('feed-row-source')[row]).toHaveTextContent(text);
   });
 
-  it('keeps its first rows mounted near the top and lets them go a screen below them', () => {
+  it('keeps its first rows mounted near the top and lets them go half a screen below them', () => {
     renderLaidOut(<NewsList data={page} />);
     const kept = () => screen.UNSAFE_getByType(FlatList).props.initialNumToRender;
     const scrollTo = (y: number) =>
@@ -110,12 +110,41 @@ describe('NewsList', () => {
         },
       });
     expect(kept()).toBe(FEED_ROW_WINDOW.initialNumToRender);
-    scrollTo(799);
+    scrollTo(399);
     expect(kept()).toBe(FEED_ROW_WINDOW.initialNumToRender);
-    scrollTo(800);
+    scrollTo(400);
+    expect(kept()).toBe(1);
+    scrollTo(1600);
     expect(kept()).toBe(1);
     scrollTo(300);
     expect(kept()).toBe(FEED_ROW_WINDOW.initialNumToRender);
+  });
+
+  it('asks for the next page at the end of the list, not earlier for leading its rows', async () => {
+    const onEndReached = jest.fn();
+    renderLaidOut(<NewsList data={page} onEndReached={onEndReached} />);
+    const list = screen.getByTestId('news-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 4000);
+    // The short first layout reached the end already; what counts starts from the long one.
+    onEndReached.mockClear();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    scrollTo(2800);
+    await Promise.resolve();
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(3100);
+    await Promise.resolve();
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(3130);
+    await Promise.resolve();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('"原创" is drawn in blue in an article row; the time of a home video row is not', () => {
