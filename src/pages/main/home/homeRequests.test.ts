@@ -25,9 +25,7 @@ it.each([
   sendHomeRequests();
   await advance(0);
   const seen: string[] = [];
-  expect(takeHomeRequest('GetInfoList', () => seen.push('answer'), undefined, handOver)).toBe(
-    true,
-  );
+  expect(takeHomeRequest('GetInfoList', () => seen.push('answer'), undefined, handOver)).toBe(true);
   afterNextPaint(() => seen.push('frame task'));
   await advance(50);
   expect(seen).toEqual(order);
