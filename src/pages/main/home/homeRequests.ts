@@ -85,6 +85,15 @@ export function earlyFeedAnswer(): AnswerOf<'GetInfoList'> | undefined {
 export type HandOver = 'now' | 'afterPaint';
 
 /**
+ * After the frame on screen, and behind the tasks that frame's own callbacks queued (the note
+ * of the first rows on screen among them): the answers' work then runs in tasks of its own
+ * instead of ahead of those.
+ */
+function afterPaintTasks(run: () => void): void {
+  afterNextPaint(() => setTimeout(run, 0));
+}
+
+/**
  * Takes the early request `name` with the callbacks the home screen would have given it; false
  * when none is waiting (the screen then sends its own). An answer that came already is handed
  * over as `handOver` says; one that comes later, when it comes.
@@ -103,7 +112,7 @@ export function takeHomeRequest<N extends HomeFirstRequest>(
   request.onFailure = onFailure;
   const { outcome } = request;
   if (!outcome) return true;
-  if (handOver === 'afterPaint') afterNextPaint(() => deliver(request, outcome));
+  if (handOver === 'afterPaint') afterPaintTasks(() => deliver(request, outcome));
   else void Promise.resolve().then(() => deliver(request, outcome));
   return true;
 }
