@@ -15,9 +15,11 @@
  *   A next page dropped by a refresh counts as such an end. It is forgotten when no pages
  *   remain and when a request fails (the reader then asks again).
  * - `refresh()` is sent whether or not another request is out. It clears the end flag at once
- *   (the permit goes when its answer arrives) and supersedes everything in flight: the answer of an earlier first page or next page that
- *   arrives later is dropped, so a list never mixes two categories or two keywords. A refresh
- *   does not touch the permit; no next page is asked for while a first page is on its way.
+ *   and supersedes everything in flight: the answer of an earlier first page or next page that
+ *   arrives later is dropped, so a list never mixes two categories or two keywords. No next
+ *   page is asked for while a first page is on its way, and its answer takes the permit away
+ *   until its own 300 ms have passed (a permit held by the earlier list would ask at once for
+ *   a page 2 the new list may not have).
  * - A failed first page keeps the rows on screen; the next `loadMore()` then asks for page 1
  *   again in replace mode, since the rows on screen belong to the earlier list.
  * - After `dispose()` answers and timers change nothing.
