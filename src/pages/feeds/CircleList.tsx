@@ -11,8 +11,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { categoriesOfBrandList } from '../../components/category/brandList';
 import { CategoryTabBar } from '../../components/category/CategoryTabBar';
 import { circlePostKey, useCirclePostRows } from '../../components/circle/useCirclePostRows';
-import { listCells } from '../../components/list';
-import { endReachedWithRows } from '../../components/list/ListEmptyState';
+import { listCells, useEndSignal } from '../../components/list';
 import { ListFooter } from '../../components/list/ListFooter';
 import { usePagedList } from '../../components/list/usePagedList';
 import { pagedListStatus, ScreenState } from '../../components/ScreenState';
@@ -85,6 +84,10 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
       setTopicCount(countOf(page.count));
     },
   });
+  // No next page from an empty circle's end; the signal also catches an end the list missed.
+  const end = useEndSignal(() => {
+    if (state.items.length) list.loadMore();
+  });
 
   useEffect(() => {
     list.refresh({ spinner: false });
@@ -154,8 +157,7 @@ export const CircleList = forwardRef<CircleListHandle>(function CircleList(_prop
             tintColor={Color.TEXT_COLOR_10}
           />
         }
-        onEndReached={endReachedWithRows(state, () => list.loadMore())}
-        onEndReachedThreshold={0.1}
+        {...end}
         testID="circle-list-rows"
       />
       {shareSheet}
