@@ -276,11 +276,15 @@ test('push settings: the summary follows the switches and a new visit starts afr
 }, info) => {
   const app = await openApp();
   await page.getByTestId('tab-MePage').click();
+  // The me tab may come with the later screens' code: its own first requests go once it is
+  // drawn, and belong to what was sent before the switches.
+  const pushRow = page.getByRole('button', { name: '推送订阅', exact: true });
+  await expect(pushRow).toBeVisible();
   await app.settle();
   // The home list's page view may still go out late (to the statistics origin); the switches
   // send no request of their own to the back end.
   const startUp = new Set((await server.journal()).map((e) => e.path));
-  await page.getByRole('button', { name: '推送订阅', exact: true }).click();
+  await pushRow.click();
   const push = page.getByTestId('push-setting-page');
   const hot = push.getByRole('switch', { name: '热点新闻推送订阅' });
   const mail = push.getByRole('switch', { name: '邮件订阅' });
